@@ -1,0 +1,1287 @@
+import type { QuestionBank } from '../types';
+
+export const Mathematics: QuestionBank = {
+  questions: [
+    // topic: Place value and numeration
+    {
+      id: 1,
+      question: 'What is the value of the digit 7 in 4,372,615?',
+      options: ['70,000', '7,000', '700,000', '7'],
+      correctAnswer: '70,000',
+    },
+    {
+      id: 2,
+      question: 'Round 58,649 to the nearest hundred.',
+      options: ['58,700', '58,000', '59,000', '58,600'],
+      correctAnswer: '58,600',
+    },
+    {
+      id: 3,
+      question: 'Write 30,406 in words.',
+      options: [
+        'Three thousand and forty-six',
+        'Thirty thousand, four hundred and sixty',
+        'Thirty thousand, four hundred and six',
+        'Three hundred thousand, four hundred and six',
+      ],
+      correctAnswer: 'Thirty thousand, four hundred and six',
+    },
+    {
+      id: 4,
+      question: 'Round 0.07486 to three significant figures.',
+      options: ['0.0749', '0.075', '0.074', '0.0748'],
+      correctAnswer: '0.0749',
+    },
+    {
+      id: 5,
+      question: 'Express 27,500,000 in standard form.',
+      options: ['27.5 × 10⁶', '2.75 × 10⁶', '2.75 × 10⁷', '275 × 10⁵'],
+      correctAnswer: '2.75 × 10⁷',
+    },
+    {
+      id: 6,
+      question: 'What is the place value of the digit 8 in 53.284?',
+      options: ['Tens', 'Tenths', 'Thousandths', 'Hundredths'],
+      correctAnswer: 'Hundredths',
+    },
+    {
+      id: 7,
+      question: 'Find the difference between the values of the two 5s in 35,152.',
+      options: ['0', '4,500', '4,950', '5,050'],
+      correctAnswer: '4,950',
+    },
+    {
+      id: 8,
+      question: 'Express 0.000305 in standard form.',
+      options: ['3.05 × 10⁴', '3.05 × 10⁻⁵', '3.05 × 10⁻³', '3.05 × 10⁻⁴'],
+      correctAnswer: '3.05 × 10⁻⁴',
+    },
+    {
+      id: 9,
+      question: 'Round 6.0952 to two decimal places.',
+      options: ['6.09', '6.11', '6.10', '6.01'],
+      correctAnswer: '6.10',
+    },
+    // topic: Number bases
+    {
+      id: 10,
+      question: 'Convert 25₁₀ to a base two numeral.',
+      options: ['10011₂', '11001₂', '11010₂', '10101₂'],
+      correctAnswer: '11001₂',
+    },
+    {
+      id: 11,
+      question: 'Convert 1011₂ to a base ten numeral.',
+      options: ['13', '9', '12', '11'],
+      correctAnswer: '11',
+    },
+    {
+      id: 12,
+      question: 'Express 234₅ in base ten.',
+      options: ['64', '69', '59', '74'],
+      correctAnswer: '69',
+    },
+    {
+      id: 13,
+      question: 'Convert 47₁₀ to base five.',
+      options: ['142₅', '124₅', '242₅', '412₅'],
+      correctAnswer: '142₅',
+    },
+    {
+      id: 14,
+      question: 'Add 1101₂ and 111₂, giving the answer in base two.',
+      options: ['10100₂', '10010₂', '11100₂', '1212₂'],
+      correctAnswer: '10100₂',
+    },
+    {
+      id: 15,
+      question: 'Find the value of n if 43ₙ = 23₁₀.',
+      options: ['5', '4', '6', '7'],
+      correctAnswer: '5',
+    },
+    {
+      id: 16,
+      question: 'Subtract 101₂ from 1100₂, giving the answer in base two.',
+      options: ['1001₂', '110₂', '1011₂', '111₂'],
+      correctAnswer: '111₂',
+    },
+    {
+      id: 17,
+      question: 'Multiply 12₃ by 2₃, giving the answer in base three.',
+      options: ['24₃', '101₃', '110₃', '102₃'],
+      correctAnswer: '101₃',
+    },
+    {
+      id: 18,
+      question: 'Which of the numerals 3021, 1230, 2403 and 3333 cannot be a base four numeral?',
+      options: ['3021', '1230', '2403', '3333'],
+      correctAnswer: '2403',
+    },
+    {
+      id: 19,
+      question: 'Convert 2012₃ to a base five numeral.',
+      options: ['59₅', '241₅', '204₅', '214₅'],
+      correctAnswer: '214₅',
+    },
+    // topic: Factors, multiples and primes
+    {
+      id: 20,
+      question: 'Find the highest common factor (HCF) of 36 and 60.',
+      options: ['6', '12', '18', '180'],
+      correctAnswer: '12',
+    },
+    {
+      id: 21,
+      question: 'Find the least common multiple (LCM) of 12, 18 and 30.',
+      options: ['6', '90', '360', '180'],
+      correctAnswer: '180',
+    },
+    {
+      id: 22,
+      question: 'Express 360 as a product of its prime factors.',
+      options: ['2³ × 3² × 5', '2² × 3² × 5', '2³ × 3 × 5', '2² × 3³ × 5'],
+      correctAnswer: '2³ × 3² × 5',
+    },
+    {
+      id: 23,
+      question: 'How many prime numbers are there between 20 and 40?',
+      options: ['3', '5', '4', '6'],
+      correctAnswer: '4',
+    },
+    {
+      id: 24,
+      question: 'Find the sum of the different prime factors of 84.',
+      options: ['14', '7', '12', '16'],
+      correctAnswer: '12',
+    },
+    {
+      id: 25,
+      question: 'Which of the numbers 51, 57, 59 and 87 is a prime number?',
+      options: ['51', '57', '59', '87'],
+      correctAnswer: '59',
+    },
+    {
+      id: 26,
+      question:
+        'Bells ring every 6, 8 and 12 minutes. They ring together at 8:00 a.m. When do they next ring together?',
+      options: ['8:26 a.m.', '8:24 a.m.', '8:48 a.m.', '9:36 a.m.'],
+      correctAnswer: '8:24 a.m.',
+    },
+    {
+      id: 27,
+      question:
+        'Ropes of 48 m and 72 m are cut into equal pieces as long as possible. How long is each piece?',
+      options: ['12 m', '8 m', '144 m', '24 m'],
+      correctAnswer: '24 m',
+    },
+    {
+      id: 28,
+      question: 'How many factors does 36 have?',
+      options: ['8', '6', '10', '9'],
+      correctAnswer: '9',
+    },
+    {
+      id: 29,
+      question:
+        'What is the smallest whole number by which 72 must be multiplied to give a perfect square?',
+      options: ['2', '3', '6', '8'],
+      correctAnswer: '2',
+    },
+    // topic: Fractions
+    {
+      id: 30,
+      question: 'Simplify 3/4 + 5/6.',
+      options: ['8/10', '1 1/2', '1 7/12', '1 5/12'],
+      correctAnswer: '1 7/12',
+    },
+    {
+      id: 31,
+      question: 'Simplify 2 1/3 − 1 3/4.',
+      options: ['1 5/12', '7/12', '5/12', '1 7/12'],
+      correctAnswer: '7/12',
+    },
+    {
+      id: 32,
+      question: 'Evaluate 2/5 × 15/16.',
+      options: ['17/21', '3/5', '3/8', '8/3'],
+      correctAnswer: '3/8',
+    },
+    {
+      id: 33,
+      question: 'Divide 3 1/2 by 1 3/4.',
+      options: ['2', '1/2', '6 1/8', '3 3/8'],
+      correctAnswer: '2',
+    },
+    {
+      id: 34,
+      question: 'Which of 2/3, 3/5, 5/8 and 7/12 is the largest?',
+      options: ['3/5', '2/3', '5/8', '7/12'],
+      correctAnswer: '2/3',
+    },
+    {
+      id: 35,
+      question:
+        'Kofi spent 2/5 of his money on food and 1/3 on transport. What fraction of it is left?',
+      options: ['4/15', '11/15', '2/8', '1/15'],
+      correctAnswer: '4/15',
+    },
+    {
+      id: 36,
+      question: 'Simplify (1/2 + 1/3) ÷ 5/6.',
+      options: ['25/36', '5/6', '9/10', '1'],
+      correctAnswer: '1',
+    },
+    {
+      id: 37,
+      question:
+        'A farmer plants 3/8 of his land with maize and 1/2 of the rest with cassava. What fraction is cassava?',
+      options: ['1/2', '7/8', '1/8', '5/16'],
+      correctAnswer: '5/16',
+    },
+    {
+      id: 38,
+      question: 'What fraction of GH₵2.00 is 50 pesewas?',
+      options: ['1/4', '1/2', '1/40', '2/5'],
+      correctAnswer: '1/4',
+    },
+    {
+      id: 39,
+      question: 'Simplify (3/4 of 2 2/3) ÷ 1 1/3.',
+      options: ['1 1/2', '2/3', '8/9', '2'],
+      correctAnswer: '1 1/2',
+    },
+    // topic: Decimals
+    {
+      id: 40,
+      question: 'Evaluate 0.4 × 0.03.',
+      options: ['0.12', '1.2', '0.0012', '0.012'],
+      correctAnswer: '0.012',
+    },
+    {
+      id: 41,
+      question: 'Divide 2.56 by 0.08.',
+      options: ['3.2', '32', '0.32', '320'],
+      correctAnswer: '32',
+    },
+    {
+      id: 42,
+      question: 'Express 3/8 as a decimal.',
+      options: ['0.375', '0.38', '3.8', '0.0375'],
+      correctAnswer: '0.375',
+    },
+    {
+      id: 43,
+      question: 'Express 0.45 as a fraction in its lowest terms.',
+      options: ['5/9', '4/5', '9/25', '9/20'],
+      correctAnswer: '9/20',
+    },
+    {
+      id: 44,
+      question: 'Simplify 12.5 − 3.78 + 0.6.',
+      options: ['8.12', '9.38', '9.32', '8.78'],
+      correctAnswer: '9.32',
+    },
+    {
+      id: 45,
+      question: 'Which of 0.6, 0.59, 0.605 and 0.65 is the smallest?',
+      options: ['0.6', '0.605', '0.59', '0.65'],
+      correctAnswer: '0.59',
+    },
+    {
+      id: 46,
+      question: 'Evaluate (0.6 × 0.25) ÷ 0.05.',
+      options: ['0.3', '30', '3', '0.03'],
+      correctAnswer: '3',
+    },
+    {
+      id: 47,
+      question: 'Express the recurring decimal 0.777… as a fraction.',
+      options: ['7/10', '77/100', '7/99', '7/9'],
+      correctAnswer: '7/9',
+    },
+    {
+      id: 48,
+      question: 'Ama bought 2.5 kg of rice at GH₵12.40 per kg. How much did she pay?',
+      options: ['GH₵24.80', 'GH₵30.00', 'GH₵31.00', 'GH₵37.20'],
+      correctAnswer: 'GH₵31.00',
+    },
+    // topic: Percentages
+    {
+      id: 49,
+      question: 'Express 12½% as a fraction in its lowest terms.',
+      options: ['1/8', '1/4', '12/100', '1/12'],
+      correctAnswer: '1/8',
+    },
+    {
+      id: 50,
+      question: 'Find 15% of GH₵240.00.',
+      options: ['GH₵36.00', 'GH₵16.00', 'GH₵24.00', 'GH₵3.60'],
+      correctAnswer: 'GH₵36.00',
+    },
+    {
+      id: 51,
+      question: 'A learner scored 42 marks out of 60 in a test. What percentage is that?',
+      options: ['42%', '70%', '60%', '72%'],
+      correctAnswer: '70%',
+    },
+    {
+      id: 52,
+      question:
+        'The price of a bag of sugar rises from GH₵80 to GH₵100. Find the percentage increase.',
+      options: ['20%', '80%', '125%', '25%'],
+      correctAnswer: '25%',
+    },
+    {
+      id: 53,
+      question:
+        'After a 20% increase, a worker’s salary is GH₵960. What was the salary before the increase?',
+      options: ['GH₵768.00', 'GH₵800.00', 'GH₵1,152.00', 'GH₵940.00'],
+      correctAnswer: 'GH₵800.00',
+    },
+    {
+      id: 54,
+      question:
+        'A town of 50,000 people grows by 10% each year. What is its population after 2 years?',
+      options: ['60,000', '60,500', '55,000', '61,000'],
+      correctAnswer: '60,500',
+    },
+    {
+      id: 55,
+      question: 'What percentage of 2 kg is 250 g?',
+      options: ['25%', '8%', '125%', '12.5%'],
+      correctAnswer: '12.5%',
+    },
+    {
+      id: 56,
+      question: 'Express 0.8% as a decimal.',
+      options: ['0.008', '0.08', '0.8', '8'],
+      correctAnswer: '0.008',
+    },
+    {
+      id: 57,
+      question: 'A number is reduced by 30% and the result is 56. Find the number.',
+      options: ['72.8', '39.2', '86', '80'],
+      correctAnswer: '80',
+    },
+    // topic: Ratio and proportion
+    {
+      id: 58,
+      question: 'Share GH₵120 between Esi and Kwame in the ratio 3 : 5. What is Esi’s share?',
+      options: ['GH₵45.00', 'GH₵75.00', 'GH₵40.00', 'GH₵72.00'],
+      correctAnswer: 'GH₵45.00',
+    },
+    {
+      id: 59,
+      question: 'Express the ratio 45 minutes : 2 hours in its simplest form.',
+      options: ['3 : 8', '45 : 2', '8 : 3', '3 : 4'],
+      correctAnswer: '3 : 8',
+    },
+    {
+      id: 60,
+      question: 'If 5 pens cost GH₵12.50, how much do 8 of the same pens cost?',
+      options: ['GH₵15.50', 'GH₵25.00', 'GH₵18.00', 'GH₵20.00'],
+      correctAnswer: 'GH₵20.00',
+    },
+    {
+      id: 61,
+      question:
+        'Six workers take 10 days to build a wall. How long would 4 workers take at the same rate?',
+      options: ['15 days', '6 2/3 days', '8 days', '12 days'],
+      correctAnswer: '15 days',
+    },
+    {
+      id: 62,
+      question: 'If a : b = 2 : 3 and b : c = 4 : 5, find a : c.',
+      options: ['2 : 5', '8 : 15', '6 : 5', '10 : 12'],
+      correctAnswer: '8 : 15',
+    },
+    {
+      id: 63,
+      question:
+        'A map has a scale of 1 : 50,000. What distance on the ground does 4 cm on the map stand for?',
+      options: ['20 km', '200 km', '0.2 km', '2 km'],
+      correctAnswer: '2 km',
+    },
+    {
+      id: 64,
+      question: 'Divide 84 in the ratio 1 : 2 : 4. What is the largest part?',
+      options: ['12', '24', '42', '48'],
+      correctAnswer: '48',
+    },
+    {
+      id: 65,
+      question:
+        'A car uses 8 litres of fuel to travel 100 km. How much fuel does it need for 350 km?',
+      options: ['35 litres', '24 litres', '43.75 litres', '28 litres'],
+      correctAnswer: '28 litres',
+    },
+    {
+      id: 66,
+      question:
+        'The ratio of boys to girls in a class is 4 : 5. There are 20 girls. How many learners are there?',
+      options: ['25', '36', '45', '16'],
+      correctAnswer: '36',
+    },
+    {
+      id: 67,
+      question: 'At a rate of US$1 to GH₵15, how many dollars can be bought with GH₵600?',
+      options: ['US$9,000', 'US$40', 'US$45', 'US$400'],
+      correctAnswer: 'US$40',
+    },
+    // topic: Sets
+    {
+      id: 68,
+      question: 'If A = {1, 2, 3, 4, 5} and B = {2, 4, 6, 8}, find A ∩ B.',
+      options: ['{2, 4}', '{1, 2, 3, 4, 5, 6, 8}', '{1, 3, 5}', '{6, 8}'],
+      correctAnswer: '{2, 4}',
+    },
+    {
+      id: 69,
+      question: 'If P = {a, b, c} and Q = {c, d}, find P ∪ Q.',
+      options: ['{c}', '{a, b}', '{a, b, d}', '{a, b, c, d}'],
+      correctAnswer: '{a, b, c, d}',
+    },
+    {
+      id: 70,
+      question: 'How many subsets does a set with 3 elements have?',
+      options: ['8', '6', '3', '9'],
+      correctAnswer: '8',
+    },
+    {
+      id: 71,
+      question: 'Which set lists all the prime numbers less than 12?',
+      options: ['{2, 3, 5, 7, 11}', '{1, 2, 3, 5, 7, 11}', '{3, 5, 7, 11}', '{2, 3, 5, 7, 9, 11}'],
+      correctAnswer: '{2, 3, 5, 7, 11}',
+    },
+    {
+      id: 72,
+      question: 'U = {1, 2, 3, …, 10} and A = {multiples of 3}. Find n(A′).',
+      options: ['3', '10', '6', '7'],
+      correctAnswer: '7',
+    },
+    {
+      id: 73,
+      question:
+        'Of 40 learners, 25 like football, 20 like volleyball and 8 like both. How many like neither?',
+      options: ['5', '3', '13', '11'],
+      correctAnswer: '3',
+    },
+    {
+      id: 74,
+      question:
+        'Of 30 learners, 18 study French and 15 study Twi. Each studies at least one. How many study both?',
+      options: ['33', '3', '12', '15'],
+      correctAnswer: '3',
+    },
+    {
+      id: 75,
+      question: 'List the set A = {x : 2 < x ≤ 7, where x is a whole number}.',
+      options: ['{3, 4, 5, 6, 7}', '{2, 3, 4, 5, 6, 7}', '{3, 4, 5, 6}', '{2, 3, 4, 5, 6}'],
+      correctAnswer: '{3, 4, 5, 6, 7}',
+    },
+    {
+      id: 76,
+      question: 'Which one of these four sets is an empty set?',
+      options: [
+        '{0}',
+        '{even prime numbers}',
+        '{even primes greater than 2}',
+        '{odd numbers between 4 and 6}',
+      ],
+      correctAnswer: '{even primes greater than 2}',
+    },
+    {
+      id: 77,
+      question: 'If n(A) = 12, n(B) = 9 and n(A ∪ B) = 17, find n(A ∩ B).',
+      options: ['5', '4', '8', '21'],
+      correctAnswer: '4',
+    },
+    // topic: Algebraic expressions
+    {
+      id: 78,
+      question: 'Simplify 5x + 3y − 2x + y.',
+      options: ['7x + 4y', '3x + 4y', '3x + 2y', '7xy'],
+      correctAnswer: '3x + 4y',
+    },
+    {
+      id: 79,
+      question: 'Expand 3(2a − 5).',
+      options: ['6a − 5', '6a − 15', '5a − 15', '6a + 15'],
+      correctAnswer: '6a − 15',
+    },
+    {
+      id: 80,
+      question: 'Find the value of 2p² − q when p = 3 and q = 4.',
+      options: ['14', '32', '2', '10'],
+      correctAnswer: '14',
+    },
+    {
+      id: 81,
+      question: 'Factorise 6xy − 9x.',
+      options: ['3x(2y − 9)', '3x(2y − 3x)', '3x(2y − 3)', '3y(2x − 3)'],
+      correctAnswer: '3x(2y − 3)',
+    },
+    {
+      id: 82,
+      question: 'Expand and simplify (x + 4)(x − 3).',
+      options: ['x² − 12', 'x² + x − 12', 'x² − x − 12', 'x² + 7x − 12'],
+      correctAnswer: 'x² + x − 12',
+    },
+    {
+      id: 83,
+      question: 'Factorise x² − 49.',
+      options: ['(x − 7)²', '(x − 7)(x + 7)', '(x + 7)²', 'x(x − 49)'],
+      correctAnswer: '(x − 7)(x + 7)',
+    },
+    {
+      id: 84,
+      question: 'Simplify 2/x + 3/(2x).',
+      options: ['5/(3x)', '5/(2x)', '7/(2x)', '7/(3x)'],
+      correctAnswer: '7/(2x)',
+    },
+    {
+      id: 85,
+      question: 'Factorise x² + 5x + 6.',
+      options: ['(x + 2)(x + 3)', '(x + 1)(x + 6)', '(x − 2)(x − 3)', '(x + 5)(x + 1)'],
+      correctAnswer: '(x + 2)(x + 3)',
+    },
+    {
+      id: 86,
+      question:
+        'A pen costs GH₵x and a book costs GH₵3 more. Find, in cedis, the cost of 2 pens and 4 books.',
+      options: ['6x + 3', '6x + 7', '6x + 12', '8x + 12'],
+      correctAnswer: '6x + 12',
+    },
+    {
+      id: 87,
+      question: 'If a = −2 and b = 3, evaluate a²b − ab².',
+      options: ['−6', '6', '30', '−30'],
+      correctAnswer: '30',
+    },
+    // topic: Linear equations
+    {
+      id: 88,
+      question: 'Solve 3x − 7 = 14.',
+      options: ['21', '7/3', '7', '3'],
+      correctAnswer: '7',
+    },
+    {
+      id: 89,
+      question: 'Solve the equation (x + 2)/3 = 5.',
+      options: ['17', '13', '3', '15'],
+      correctAnswer: '13',
+    },
+    {
+      id: 90,
+      question: 'Solve 5(y − 2) = 2y + 8.',
+      options: ['6', '2', '18', '−6'],
+      correctAnswer: '6',
+    },
+    {
+      id: 91,
+      question: 'Solve x/2 + x/3 = 10.',
+      options: ['2', '60', '12', '6'],
+      correctAnswer: '12',
+    },
+    {
+      id: 92,
+      question: 'When 7 is added to twice a number, the result is 31. Find the number.',
+      options: ['19', '24', '12', '14'],
+      correctAnswer: '12',
+    },
+    {
+      id: 93,
+      question: 'Solve simultaneously: x + y = 10 and x − y = 4.',
+      options: ['x = 6, y = 4', 'x = 3, y = 7', 'x = 7, y = 3', 'x = 8, y = 2'],
+      correctAnswer: 'x = 7, y = 3',
+    },
+    {
+      id: 94,
+      question:
+        'Kwesi is 3 times as old as his sister. In 5 years their ages will add up to 42. How old is Kwesi?',
+      options: ['24 years', '8 years', '27 years', '30 years'],
+      correctAnswer: '24 years',
+    },
+    {
+      id: 95,
+      question: 'Solve simultaneously: 2x + y = 11 and x + 2y = 10.',
+      options: ['x = 3, y = 5', 'x = 5, y = 1', 'x = 4, y = 3', 'x = 3, y = 4'],
+      correctAnswer: 'x = 4, y = 3',
+    },
+    {
+      id: 96,
+      question: 'Make r the subject of the formula A = πr².',
+      options: ['r = A/π²', 'r = √(A/π)', 'r = √(Aπ)', 'r = A/(2π)'],
+      correctAnswer: 'r = √(A/π)',
+    },
+    {
+      id: 97,
+      question: 'If 3(2k − 1) − 2(k + 4) = 9, find the value of k.',
+      options: ['1', '5', '1/2', '3 1/2'],
+      correctAnswer: '5',
+    },
+    // topic: Inequalities
+    {
+      id: 98,
+      question: 'Solve the inequality 2x + 3 > 11.',
+      options: ['x > 4', 'x < 4', 'x > 7', 'x > 14'],
+      correctAnswer: 'x > 4',
+    },
+    {
+      id: 99,
+      question: 'Solve the inequality 5 − 3x ≥ 17.',
+      options: ['x ≥ −4', 'x ≤ 4', 'x ≤ −4', 'x ≥ 4'],
+      correctAnswer: 'x ≤ −4',
+    },
+    {
+      id: 100,
+      question: 'Find the largest whole number x such that 3x − 4 < 14.',
+      options: ['6', '5', '4', '18'],
+      correctAnswer: '5',
+    },
+    {
+      id: 101,
+      question: 'List the whole numbers x for which 1 < 2x − 1 ≤ 7.',
+      options: ['{1, 2, 3, 4}', '{2, 3, 4}', '{2, 3}', '{1, 2, 3}'],
+      correctAnswer: '{2, 3, 4}',
+    },
+    {
+      id: 102,
+      question: 'Solve the inequality (x − 1)/2 ≤ 3.',
+      options: ['x ≤ 5', 'x ≤ 7', 'x ≥ 7', 'x ≤ 4'],
+      correctAnswer: 'x ≤ 7',
+    },
+    {
+      id: 103,
+      question:
+        'On a number line, a solid dot at −2 with an arrow pointing right shows which inequality?',
+      options: ['x > −2', 'x ≤ −2', 'x ≥ −2', 'x < −2'],
+      correctAnswer: 'x ≥ −2',
+    },
+    {
+      id: 104,
+      question:
+        'Kojo has GH₵50 and must keep at least GH₵10. Pens cost GH₵4 each. How many pens, at most, can he buy?',
+      options: ['10', '12', '9', '11'],
+      correctAnswer: '10',
+    },
+    {
+      id: 105,
+      question: 'Solve the inequality 4(x − 2) < 2x + 6.',
+      options: ['x > 7', 'x < 7', 'x < 4', 'x < 1'],
+      correctAnswer: 'x < 7',
+    },
+    {
+      id: 106,
+      question: 'Which of these inequalities is true when x = −3?',
+      options: ['2x > −5', 'x + 4 < 0', '1 − x > 3', '3x ≥ −8'],
+      correctAnswer: '1 − x > 3',
+    },
+    // topic: Indices
+    {
+      id: 107,
+      question: 'Simplify a⁵ × a³.',
+      options: ['a¹⁵', 'a²', '2a⁸', 'a⁸'],
+      correctAnswer: 'a⁸',
+    },
+    {
+      id: 108,
+      question: 'Evaluate 3⁴ ÷ 3².',
+      options: ['9', '3', '27', '6'],
+      correctAnswer: '9',
+    },
+    {
+      id: 109,
+      question: 'Evaluate 5⁰ + 4⁻¹.',
+      options: ['1/4', '1 1/4', '−3', '5 1/4'],
+      correctAnswer: '1 1/4',
+    },
+    {
+      id: 110,
+      question: 'Evaluate 27 raised to the power 2/3.',
+      options: ['18', '3', '9', '81'],
+      correctAnswer: '9',
+    },
+    {
+      id: 111,
+      question: 'Simplify (2x³)².',
+      options: ['4x⁶', '2x⁶', '4x⁵', '2x⁹'],
+      correctAnswer: '4x⁶',
+    },
+    {
+      id: 112,
+      question: 'Find the value of x if 3ˣ⁺¹ = 81.',
+      options: ['4', '27', '3', '2'],
+      correctAnswer: '3',
+    },
+    {
+      id: 113,
+      question: 'Simplify (a² × a⁴) ÷ a³.',
+      options: ['a⁵', 'a²', 'a⁹', 'a³'],
+      correctAnswer: 'a³',
+    },
+    {
+      id: 114,
+      question: 'Evaluate (1/2)⁻³.',
+      options: ['8', '−8', '1/8', '−1/8'],
+      correctAnswer: '8',
+    },
+    {
+      id: 115,
+      question: 'Simplify (9 × 3ⁿ⁺¹) ÷ 3ⁿ⁺³.',
+      options: ['3', '1', '9', '1/3'],
+      correctAnswer: '1',
+    },
+    // topic: Angles and polygons
+    {
+      id: 116,
+      question: 'Find the complement of an angle of 38°.',
+      options: ['142°', '62°', '52°', '322°'],
+      correctAnswer: '52°',
+    },
+    {
+      id: 117,
+      question: 'Two angles of a triangle are 47° and 68°. Find the third angle.',
+      options: ['115°', '75°', '65°', '245°'],
+      correctAnswer: '65°',
+    },
+    {
+      id: 118,
+      question: 'What is the sum of the interior angles of a hexagon?',
+      options: ['720°', '540°', '1,080°', '360°'],
+      correctAnswer: '720°',
+    },
+    {
+      id: 119,
+      question:
+        'Each exterior angle of a regular polygon is 40°. How many sides does the polygon have?',
+      options: ['7', '8', '9', '10'],
+      correctAnswer: '9',
+    },
+    {
+      id: 120,
+      question: 'Find the size of each interior angle of a regular octagon.',
+      options: ['45°', '120°', '1,080°', '135°'],
+      correctAnswer: '135°',
+    },
+    {
+      id: 121,
+      question: 'Two angles on a straight line measure 2x° and (x + 30)°. Find x.',
+      options: ['60', '30', '70', '50'],
+      correctAnswer: '50',
+    },
+    {
+      id: 122,
+      question:
+        'In an isosceles triangle, the angle between the two equal sides is 40°. Find each base angle.',
+      options: ['40°', '70°', '140°', '50°'],
+      correctAnswer: '70°',
+    },
+    {
+      id: 123,
+      question:
+        'One of two co-interior (allied) angles between parallel lines is 72°. Find the other.',
+      options: ['72°', '18°', '288°', '108°'],
+      correctAnswer: '108°',
+    },
+    {
+      id: 124,
+      question: 'The angles of a pentagon are x, 2x, 90°, 120° and 150°. Find x.',
+      options: ['40°', '90°', '120°', '60°'],
+      correctAnswer: '60°',
+    },
+    {
+      id: 125,
+      question:
+        'The interior angles of a polygon add up to 1,440°. How many sides does the polygon have?',
+      options: ['8', '12', '9', '10'],
+      correctAnswer: '10',
+    },
+    // topic: Circles
+    {
+      id: 126,
+      question: 'Find the circumference of a circle of radius 7 cm. (Take π = 22/7.)',
+      options: ['44 cm', '22 cm', '154 cm', '88 cm'],
+      correctAnswer: '44 cm',
+    },
+    {
+      id: 127,
+      question: 'Find the area of a circle of diameter 14 cm. (Take π = 22/7.)',
+      options: ['616 cm²', '154 cm²', '44 cm²', '308 cm²'],
+      correctAnswer: '154 cm²',
+    },
+    {
+      id: 128,
+      question: 'A circle has a circumference of 62.8 cm. Find its radius. (Take π = 3.14.)',
+      options: ['20 cm', '10 cm', '5 cm', '31.4 cm'],
+      correctAnswer: '10 cm',
+    },
+    {
+      id: 129,
+      question: 'Find the area of a circle of radius 5 cm. (Take π = 3.14.)',
+      options: ['31.4 cm²', '15.7 cm²', '78.5 cm²', '314 cm²'],
+      correctAnswer: '78.5 cm²',
+    },
+    {
+      id: 130,
+      question:
+        'A bicycle wheel of radius 35 cm turns 10 times. How far does it go? (Take π = 22/7.)',
+      options: ['11 m', '220 m', '38.5 m', '22 m'],
+      correctAnswer: '22 m',
+    },
+    {
+      id: 131,
+      question: 'What name is given to the longest chord of a circle?',
+      options: ['Radius', 'Arc', 'Tangent', 'Diameter'],
+      correctAnswer: 'Diameter',
+    },
+    {
+      id: 132,
+      question: 'Find the area of a semicircle of radius 14 cm. (Take π = 22/7.)',
+      options: ['616 cm²', '44 cm²', '308 cm²', '154 cm²'],
+      correctAnswer: '308 cm²',
+    },
+    {
+      id: 133,
+      question: 'The area of a circle is 616 cm². Find its radius. (Take π = 22/7.)',
+      options: ['14 cm', '28 cm', '196 cm', '7 cm'],
+      correctAnswer: '14 cm',
+    },
+    {
+      id: 134,
+      question: 'Find the arc length of a 90° sector of a circle of radius 14 cm. (Take π = 22/7.)',
+      options: ['44 cm', '154 cm', '22 cm', '11 cm'],
+      correctAnswer: '22 cm',
+    },
+    // topic: Mensuration
+    {
+      id: 135,
+      question: 'Find the perimeter of a rectangle 12 cm long and 7 cm wide.',
+      options: ['19 cm', '84 cm', '38 cm', '31 cm'],
+      correctAnswer: '38 cm',
+    },
+    {
+      id: 136,
+      question: 'Find the area of a triangle with base 10 cm and height 6 cm.',
+      options: ['60 cm²', '16 cm²', '32 cm²', '30 cm²'],
+      correctAnswer: '30 cm²',
+    },
+    {
+      id: 137,
+      question: 'Find the volume of a cuboid measuring 8 cm by 5 cm by 3 cm.',
+      options: ['120 cm³', '16 cm³', '158 cm³', '60 cm³'],
+      correctAnswer: '120 cm³',
+    },
+    {
+      id: 138,
+      question: 'A square has a perimeter of 36 cm. Find its area.',
+      options: ['36 cm²', '81 cm²', '144 cm²', '1,296 cm²'],
+      correctAnswer: '81 cm²',
+    },
+    {
+      id: 139,
+      question: 'Find the volume of a cylinder of radius 7 cm and height 10 cm. (Take π = 22/7.)',
+      options: ['1,540 cm³', '440 cm³', '154 cm³', '3,080 cm³'],
+      correctAnswer: '1,540 cm³',
+    },
+    {
+      id: 140,
+      question:
+        'A trapezium has parallel sides of 8 cm and 12 cm that are 5 cm apart. Find its area.',
+      options: ['100 cm²', '480 cm²', '25 cm²', '50 cm²'],
+      correctAnswer: '50 cm²',
+    },
+    {
+      id: 141,
+      question: 'Find the total surface area of a cube of edge 4 cm.',
+      options: ['96 cm²', '64 cm²', '16 cm²', '48 cm²'],
+      correctAnswer: '96 cm²',
+    },
+    {
+      id: 142,
+      question:
+        'A floor 9 m by 6 m is covered with square tiles of side 30 cm. How many tiles are needed?',
+      options: ['180', '600', '60', '6,000'],
+      correctAnswer: '600',
+    },
+    {
+      id: 143,
+      question:
+        'A tank 2 m long, 1.5 m wide and 1 m deep is full of water. How many litres does it hold?',
+      options: ['3 litres', '300 litres', '30,000 litres', '3,000 litres'],
+      correctAnswer: '3,000 litres',
+    },
+    {
+      id: 144,
+      question:
+        'A right-angled triangle has a hypotenuse of 13 cm and another side of 5 cm. Find its area.',
+      options: ['32.5 cm²', '65 cm²', '60 cm²', '30 cm²'],
+      correctAnswer: '30 cm²',
+    },
+    // topic: Coordinates and graphs
+    {
+      id: 145,
+      question: 'Find the gradient of the line joining the points (1, 2) and (3, 8).',
+      options: ['1/3', '3', '5', '6'],
+      correctAnswer: '3',
+    },
+    {
+      id: 146,
+      question: 'Find the distance between the points (1, 2) and (4, 6).',
+      options: ['7', '5', '25', '√7'],
+      correctAnswer: '5',
+    },
+    {
+      id: 147,
+      question: 'Find the midpoint of the line joining (2, 5) and (8, −1).',
+      options: ['(5, 2)', '(3, −3)', '(6, −6)', '(10, 4)'],
+      correctAnswer: '(5, 2)',
+    },
+    {
+      id: 148,
+      question: 'In which quadrant does the point (−3, 4) lie?',
+      options: ['First', 'Third', 'Fourth', 'Second'],
+      correctAnswer: 'Second',
+    },
+    {
+      id: 149,
+      question: 'What is the y-intercept of the line y = 3x − 5?',
+      options: ['3', '−5', '5', '5/3'],
+      correctAnswer: '−5',
+    },
+    {
+      id: 150,
+      question:
+        'Which of the points (1, 2), (2, 4), (3, 7) and (0, 2) lies on the line y = 2x + 1?',
+      options: ['(1, 2)', '(2, 4)', '(3, 7)', '(0, 2)'],
+      correctAnswer: '(3, 7)',
+    },
+    {
+      id: 151,
+      question:
+        'Find the equation of the line with gradient 2 that passes through the point (1, 3).',
+      options: ['y = 2x + 1', 'y = 2x + 3', 'y = x + 2', 'y = 2x − 1'],
+      correctAnswer: 'y = 2x + 1',
+    },
+    {
+      id: 152,
+      question: 'In a table of values for y = 2x − 3, what is y when x = −2?',
+      options: ['1', '−7', '7', '−1'],
+      correctAnswer: '−7',
+    },
+    {
+      id: 153,
+      question: 'A straight line passes through (0, 4) and (2, 0). Find its gradient.',
+      options: ['−2', '2', '−1/2', '1/2'],
+      correctAnswer: '−2',
+    },
+    // topic: Transformations
+    {
+      id: 154,
+      question: 'Find the image of the point (3, −2) after a reflection in the x-axis.',
+      options: ['(−3, −2)', '(−3, 2)', '(−2, 3)', '(3, 2)'],
+      correctAnswer: '(3, 2)',
+    },
+    {
+      id: 155,
+      question: 'Find the image of the point (4, 1) after a reflection in the y-axis.',
+      options: ['(4, −1)', '(1, 4)', '(−4, −1)', '(−4, 1)'],
+      correctAnswer: '(−4, 1)',
+    },
+    {
+      id: 156,
+      question: 'The point P(2, 5) is moved 3 units to the right and 4 units down. Find its image.',
+      options: ['(−1, 9)', '(5, 9)', '(6, −20)', '(5, 1)'],
+      correctAnswer: '(5, 1)',
+    },
+    {
+      id: 157,
+      question: 'Find the image of (2, 3) after a rotation of 90° anticlockwise about the origin.',
+      options: ['(−3, 2)', '(3, −2)', '(−2, −3)', '(2, −3)'],
+      correctAnswer: '(−3, 2)',
+    },
+    {
+      id: 158,
+      question: 'Find the image of (−1, 4) after a rotation of 180° about the origin.',
+      options: ['(4, −1)', '(−1, −4)', '(1, −4)', '(1, 4)'],
+      correctAnswer: '(1, −4)',
+    },
+    {
+      id: 159,
+      question:
+        'Find the image of (3, 1) under an enlargement with centre the origin and scale factor 2.',
+      options: ['(5, 3)', '(6, 1)', '(6, 2)', '(1.5, 0.5)'],
+      correctAnswer: '(6, 2)',
+    },
+    {
+      id: 160,
+      question: 'Find the image of the point (5, 2) after a reflection in the line y = x.',
+      options: ['(−5, −2)', '(2, 5)', '(−2, −5)', '(5, −2)'],
+      correctAnswer: '(2, 5)',
+    },
+    {
+      id: 161,
+      question:
+        'A triangle of area 6 cm² is enlarged by a scale factor of 3. Find the area of its image.',
+      options: ['54 cm²', '18 cm²', '9 cm²', '162 cm²'],
+      correctAnswer: '54 cm²',
+    },
+    {
+      id: 162,
+      question:
+        'A translation maps (1, 2) onto (4, −1). Find the image of (−2, 5) under the same translation.',
+      options: ['(−5, 8)', '(2, 3)', '(1, 2)', '(3, −3)'],
+      correctAnswer: '(1, 2)',
+    },
+    // topic: Bearings
+    {
+      id: 163,
+      question: 'Express the direction N 40° E as a three-figure bearing.',
+      options: ['400°', '040°', '050°', '140°'],
+      correctAnswer: '040°',
+    },
+    {
+      id: 164,
+      question: 'What is the three-figure bearing of due west?',
+      options: ['090°', '180°', '360°', '270°'],
+      correctAnswer: '270°',
+    },
+    {
+      id: 165,
+      question: 'Express the direction S 30° E as a three-figure bearing.',
+      options: ['030°', '150°', '210°', '120°'],
+      correctAnswer: '150°',
+    },
+    {
+      id: 166,
+      question: 'The bearing of B from A is 065°. Find the bearing of A from B.',
+      options: ['115°', '245°', '295°', '025°'],
+      correctAnswer: '245°',
+    },
+    {
+      id: 167,
+      question:
+        'X is 5 km due east of P and Y is 5 km due north of P. Find the bearing of Y from X.',
+      options: ['045°', '315°', '135°', '225°'],
+      correctAnswer: '315°',
+    },
+    {
+      id: 168,
+      question:
+        'A man walks 6 km due north and then 8 km due east. How far is he from his starting point?',
+      options: ['10 km', '14 km', '2 km', '48 km'],
+      correctAnswer: '10 km',
+    },
+    {
+      id: 169,
+      question:
+        'From a point A, the bearing of B is 070° and the bearing of C is 160°. Find angle BAC.',
+      options: ['90°', '230°', '70°', '110°'],
+      correctAnswer: '90°',
+    },
+    {
+      id: 170,
+      question: 'Write the three-figure bearing 120° as a compass direction.',
+      options: ['S 30° E', 'N 60° E', 'S 60° E', 'E 60° S'],
+      correctAnswer: 'S 60° E',
+    },
+    {
+      id: 171,
+      question:
+        'A girl facing north turns clockwise through 225°. In which direction is she now facing?',
+      options: ['South-east', 'South-west', 'North-west', 'West'],
+      correctAnswer: 'South-west',
+    },
+    // topic: Statistics
+    {
+      id: 172,
+      question: 'Find the mean of 4, 7, 9, 10 and 15.',
+      options: ['10', '9', '11', '45'],
+      correctAnswer: '9',
+    },
+    {
+      id: 173,
+      question: 'Find the median of 3, 8, 5, 12, 7 and 10.',
+      options: ['8', '7', '8.5', '7.5'],
+      correctAnswer: '7.5',
+    },
+    {
+      id: 174,
+      question: 'Find the mode of 2, 5, 3, 5, 7, 2, 5 and 8.',
+      options: ['2', '3', '8', '5'],
+      correctAnswer: '5',
+    },
+    {
+      id: 175,
+      question: 'Find the range of 14, 9, 23, 17, 6 and 20.',
+      options: ['14', '6', '23', '17'],
+      correctAnswer: '17',
+    },
+    {
+      id: 176,
+      question:
+        'The mean of five numbers is 12. Four of them are 10, 15, 8 and 14. Find the fifth number.',
+      options: ['13', '12', '47', '11'],
+      correctAnswer: '13',
+    },
+    {
+      id: 177,
+      question: 'In a pie chart for 60 learners, 15 walk to school. What angle shows the walkers?',
+      options: ['15°', '90°', '60°', '25°'],
+      correctAnswer: '90°',
+    },
+    {
+      id: 178,
+      question: 'In a test, 2 learners scored 4, 3 scored 5 and 5 scored 6. Find the mean mark.',
+      options: ['5', '6', '5.3', '17.7'],
+      correctAnswer: '5.3',
+    },
+    {
+      id: 179,
+      question:
+        'The mean age of 4 children is 9 years. Including their mother, the mean is 14 years. How old is she?',
+      options: ['23 years', '34 years', '14 years', '70 years'],
+      correctAnswer: '34 years',
+    },
+    {
+      id: 180,
+      question:
+        'In a pie chart of 250 farmers, the sector for maize farmers is 72°. How many grow maize?',
+      options: ['50', '72', '25', '100'],
+      correctAnswer: '50',
+    },
+    {
+      id: 181,
+      question: 'The numbers 3, x, 7, 9 and 11 have a mean of 7. Find their median.',
+      options: ['5', '9', '6', '7'],
+      correctAnswer: '7',
+    },
+    // topic: Probability
+    {
+      id: 182,
+      question: 'A fair die is thrown once. What is the probability of a number greater than 4?',
+      options: ['1/6', '2/3', '1/2', '1/3'],
+      correctAnswer: '1/3',
+    },
+    {
+      id: 183,
+      question:
+        'A bag has 3 red, 5 blue and 2 green balls. One is picked at random. Find the probability it is blue.',
+      options: ['1/5', '5/8', '1/2', '1/3'],
+      correctAnswer: '1/2',
+    },
+    {
+      id: 184,
+      question:
+        'The probability that it will rain tomorrow is 0.35. What is the probability that it will not?',
+      options: ['0.65', '0.35', '1.35', '0.75'],
+      correctAnswer: '0.65',
+    },
+    {
+      id: 185,
+      question: 'Two fair coins are tossed together. What is the probability of getting two heads?',
+      options: ['1/4', '1/2', '1/3', '3/4'],
+      correctAnswer: '1/4',
+    },
+    {
+      id: 186,
+      question:
+        'A whole number from 1 to 20 is chosen at random. What is the probability that it is prime?',
+      options: ['1/2', '9/20', '2/5', '3/10'],
+      correctAnswer: '2/5',
+    },
+    {
+      id: 187,
+      question: 'Two fair dice are thrown. What is the probability that the total score is 7?',
+      options: ['1/6', '7/36', '1/12', '1/36'],
+      correctAnswer: '1/6',
+    },
+    {
+      id: 188,
+      question:
+        'A letter is picked at random from the word MATHEMATICS. What is the probability that it is M?',
+      options: ['1/11', '2/9', '2/11', '1/8'],
+      correctAnswer: '2/11',
+    },
+    {
+      id: 189,
+      question:
+        'A box has 4 white and 6 black balls. Two are taken without replacement. Find P(both white).',
+      options: ['4/25', '2/15', '1/5', '2/5'],
+      correctAnswer: '2/15',
+    },
+    {
+      id: 190,
+      question:
+        'There are 24 girls in a class of 40. A learner is chosen at random. Find the probability of a boy.',
+      options: ['3/5', '1/16', '2/5', '1/40'],
+      correctAnswer: '2/5',
+    },
+    // topic: Money: interest, profit and loss, discount and taxes
+    {
+      id: 191,
+      question: 'Find the simple interest on GH₵500 for 3 years at 8% per annum.',
+      options: ['GH₵40.00', 'GH₵620.00', 'GH₵12.00', 'GH₵120.00'],
+      correctAnswer: 'GH₵120.00',
+    },
+    {
+      id: 192,
+      question:
+        'A trader buys a radio for GH₵250 and sells it for GH₵300. Find the profit per cent.',
+      options: ['50%', '16 2/3%', '20%', '25%'],
+      correctAnswer: '20%',
+    },
+    {
+      id: 193,
+      question: 'A shirt marked GH₵80 is sold at a discount of 15%. Find the selling price.',
+      options: ['GH₵12.00', 'GH₵65.00', 'GH₵92.00', 'GH₵68.00'],
+      correctAnswer: 'GH₵68.00',
+    },
+    {
+      id: 194,
+      question:
+        'Find the amount after 2 years when GH₵1,000 is saved at 10% compound interest per annum.',
+      options: ['GH₵1,210.00', 'GH₵1,200.00', 'GH₵210.00', 'GH₵1,100.00'],
+      correctAnswer: 'GH₵1,210.00',
+    },
+    {
+      id: 195,
+      question: 'A woman sold a bag of rice for GH₵360 at a loss of 10%. What was the cost price?',
+      options: ['GH₵324.00', 'GH₵396.00', 'GH₵350.00', 'GH₵400.00'],
+      correctAnswer: 'GH₵400.00',
+    },
+    {
+      id: 196,
+      question:
+        'A sales tax of 12.5% is added to a fridge priced at GH₵2,400. Find the price including the tax.',
+      options: ['GH₵2,412.50', 'GH₵300.00', 'GH₵2,700.00', 'GH₵2,100.00'],
+      correctAnswer: 'GH₵2,700.00',
+    },
+    {
+      id: 197,
+      question: 'At what rate per annum will GH₵600 earn GH₵144 simple interest in 3 years?',
+      options: ['24%', '6%', '12%', '8%'],
+      correctAnswer: '8%',
+    },
+    {
+      id: 198,
+      question:
+        'Kofi earns GH₵2,000 a month. The first GH₵400 is tax-free; the rest is taxed at 10%. Find his tax.',
+      options: ['GH₵200.00', 'GH₵40.00', 'GH₵160.00', 'GH₵240.00'],
+      correctAnswer: 'GH₵160.00',
+    },
+    {
+      id: 199,
+      question:
+        'A shop sells a GH₵500 item at a 10% discount and still makes a 20% profit. Find its cost price.',
+      options: ['GH₵360.00', 'GH₵375.00', 'GH₵400.00', 'GH₵540.00'],
+      correctAnswer: 'GH₵375.00',
+    },
+    {
+      id: 200,
+      question: 'How long will it take GH₵800 to earn GH₵240 simple interest at 5% per annum?',
+      options: ['3 years', '4 years', '6 years', '8 years'],
+      correctAnswer: '6 years',
+    },
+  ],
+};

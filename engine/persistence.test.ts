@@ -1,0 +1,155 @@
+import fc from 'fast-check';
+
+import { decodeQuizState, encodeQuizState, type StoredQuizFields } from './persistence';
+import type { Question } from './types';
+
+const fixtureQuestions: Question[] = [
+  { id: 7, question: 'Où est l’école ?', options: ['Ici', 'Là', 'Loin', 'Près'], correctAnswer: 'Ici' },
+  {
+    id: 9,
+    question: 'Area of a 2 m × 3 m floor?',
+    options: ['5 m²', '6 m²', '12 m²', '10 m²'],
+    correctAnswer: '6 m²',
+    imageURL: null,
+  },
+];
+const fixture: StoredQuizFields = {
+  screen: 'quiz',
+  subject: 'French',
+  numQuestions: 2,
+  answers: ['Là'],
+  questions: fixtureQuestions,
+  index: 1,
+};
+
+describe('encodeQuizState', () => {
+  test('writes the record compactly, members in order, non-ASCII as itself', () => {
+    expect(encodeQuizState(fixture)).toBe(
+      '{"screen":"quiz","subject":"French","numQuestions":2,"answers":["Là"],"questions":[' +
+        '{"id":7,"question":"Où est l’école ?","options":["Ici","Là","Loin","Près"],"correctAnswer":"Ici"},' +
+        '{"id":9,"question":"Area of a 2 m × 3 m floor?","options":["5 m²","6 m²","12 m²","10 m²"],' +
+        '"correctAnswer":"6 m²","imageURL":null}],"index":1}',
+    );
+  });
+
+  test('keeps the order of a question whose members came in another order', () => {
+    const shuffled = { correctAnswer: 'a', options: ['a', 'b', 'c', 'd'], question: 'Which one?', id: 1 };
+    const text = encodeQuizState({ ...fixture, questions: [shuffled] });
+    expect(text).toContain('{"id":1,"question":"Which one?","options":["a","b","c","d"],"correctAnswer":"a"}');
+  });
+
+  test('reads back as the same fields', () => {
+    expect(decodeQuizState(encodeQuizState(fixture))).toEqual({ kind: 'restored', fields: fixture });
+  });
+});
+
+describe('decodeQuizState', () => {
+  const stored = (fields: Record<string, unknown>) => JSON.stringify({ ...fixture, ...fields });
+
+  test.each([
+    ['nothing stored', null, 'nothing'],
+    ['the empty text', '', 'nothing'],
+    ['a text that is not JSON', '{"screen":', 'failed'],
+    ['the JSON value null', 'null', 'failed'],
+    ['an object without questions', '{"screen":"quiz"}', 'unusable'],
+    ['an empty question list', stored({ questions: [] }), 'unusable'],
+    ['questions that are not a list', stored({ questions: 'many' }), 'unusable'],
+    ['a JSON array', '[1,2,3]', 'unusable'],
+    ['a JSON number', '42', 'unusable'],
+    ['a JSON string', '"quiz"', 'unusable'],
+    ['a JSON boolean', 'true', 'unusable'],
+    ['a question with a text id', stored({ questions: [{ ...fixtureQuestions[0], id: '7' }] }), 'unusable'],
+    ['a question with three options', stored({ questions: [{ ...fixtureQuestions[0], options: ['a', 'b', 'c'] }] }), 'unusable'],
+    ['a question that is a number', stored({ questions: [5] }), 'unusable'],
+    ['a question without its key', stored({ questions: [{ ...fixtureQuestions[0], correctAnswer: 1 }] }), 'unusable'],
+  ])('%s is %s', (_, text, kind) => {
+    expect(decodeQuizState(text).kind).toBe(kind);
+  });
+
+  test.each([
+    ['no answers member', { answers: undefined }, []],
+    ['answers null', { answers: null }, []],
+    ['answers false', { answers: false }, []],
+    ['answers 0', { answers: 0 }, []],
+    ['answers the empty text', { answers: '' }, []],
+    ['answers a text', { answers: 'abc' }, []],
+    ['answers with entries that are no texts', { answers: ['a', 5, null, 'd'] }, ['a', '', '', 'd']],
+  ])('restores a record with %s, keeping only its texts by position', (_, fields, answers) => {
+    const decoded = decodeQuizState(stored(fields));
+    expect(decoded).toEqual({ kind: 'restored', fields: { ...fixture, answers } });
+  });
+
+  test.each([
+    ['a length that is not a whole number', { numQuestions: 2.5 }, { numQuestions: 2 }],
+    ['a length of 0', { numQuestions: 0 }, { numQuestions: 2 }],
+    ['a length given as text', { numQuestions: '50' }, { numQuestions: 2 }],
+    ['an odd length, which is kept', { numQuestions: 60 }, { numQuestions: 60 }],
+    ['a position past the end', { index: 9 }, { index: 1 }],
+    ['a negative position', { index: -4 }, { index: 0 }],
+    ['a position that is not a number', { index: 'one' }, { index: 0 }],
+    ['an unknown screen, shown as the results', { screen: 'summary' }, { screen: 'results' }],
+    ['a null subject', { subject: null }, { subject: null }],
+    ['a subject that is no text', { subject: 12 }, { subject: null }],
+  ])('brings %s into a state the screens can show', (_, fields, expected) => {
+    const decoded = decodeQuizState(stored(fields));
+    expect(decoded).toEqual({ kind: 'restored', fields: { ...fixture, ...expected } });
+  });
+
+  test('keeps a picture address but drops one that is no text', () => {
+    const withPicture = { ...fixtureQuestions[0], imageURL: 'https://pictures.example/7.png' };
+    const withJunk = { ...fixtureQuestions[0], imageURL: 42 };
+    const decoded = decodeQuizState(stored({ questions: [withPicture, withJunk] }));
+    if (decoded.kind !== 'restored') throw new Error(decoded.kind);
+    expect(decoded.fields.questions[0].imageURL).toBe('https://pictures.example/7.png');
+    expect(decoded.fields.questions[1]).not.toHaveProperty('imageURL');
+  });
+
+  test('no stored text whatever throws or restores a state a screen cannot show', () => {
+    const anyQuestion = fc.record(
+      {
+        id: fc.oneof(fc.integer(), fc.string()),
+        question: fc.oneof(fc.string(), fc.integer()),
+        options: fc.oneof(fc.array(fc.string(), { maxLength: 5 }), fc.constant(null)),
+        correctAnswer: fc.oneof(fc.string(), fc.constant(null)),
+        imageURL: fc.oneof(fc.string(), fc.constant(null), fc.integer()),
+      },
+      { requiredKeys: [] },
+    );
+    const anyRecord = fc.record(
+      {
+        screen: fc.oneof(fc.constantFrom('quiz', 'results', 'selection', 'subjectSelection'), fc.jsonValue()),
+        subject: fc.oneof(fc.string(), fc.jsonValue()),
+        numQuestions: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.double(), fc.jsonValue()),
+        answers: fc.oneof(fc.array(fc.oneof(fc.string(), fc.jsonValue())), fc.jsonValue()),
+        questions: fc.oneof(fc.array(anyQuestion, { maxLength: 6 }), fc.jsonValue()),
+        index: fc.oneof(fc.integer({ min: -10, max: 10 }), fc.double(), fc.jsonValue()),
+      },
+      { requiredKeys: [] },
+    );
+    const anyText = fc.oneof(
+      fc.string(),
+      fc.jsonValue().map((value) => JSON.stringify(value) ?? ''),
+      anyRecord.map((record) => JSON.stringify(record)),
+    );
+
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const decoded = decodeQuizState(text);
+        if (decoded.kind !== 'restored') return;
+        const { screen, numQuestions, index, answers, questions, subject } = decoded.fields;
+        expect(['subjectSelection', 'selection', 'quiz', 'results']).toContain(screen);
+        expect(subject === null || typeof subject === 'string').toBe(true);
+        expect(Number.isInteger(numQuestions) && numQuestions >= 1).toBe(true);
+        expect(questions.length).toBeGreaterThan(0);
+        expect(Number.isInteger(index) && index >= 0 && index < questions.length).toBe(true);
+        answers.forEach((answer) => expect(typeof answer).toBe('string'));
+        questions.forEach((question) => {
+          expect(typeof question.question).toBe('string');
+          expect(question.options).toHaveLength(4);
+          question.options.forEach((option) => expect(typeof option).toBe('string'));
+        });
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});

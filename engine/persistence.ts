@@ -1,0 +1,106 @@
+import type { QuizState, ScreenMode } from './quiz';
+import type { Question } from './types';
+
+/** The one storage key of the app: the test in progress, or the results of the last one. */
+export const QUIZ_STATE_KEY = 'quizState';
+
+/** The six fields that a stored test carries; `loading` is never stored. */
+export type StoredQuizFields = Pick<
+  QuizState,
+  'screen' | 'subject' | 'numQuestions' | 'answers' | 'questions' | 'index'
+>;
+
+/** A question written member by member, so the stored text keeps its order. */
+function encodeQuestion(question: Question): Question {
+  const { id, question: text, options, correctAnswer } = question;
+  const copy: Question = { id, question: text, options, correctAnswer };
+  return 'imageURL' in question ? { ...copy, imageURL: question.imageURL } : copy;
+}
+
+/** Compact JSON of the stored record, members in their fixed order, non-ASCII written as itself. */
+export function encodeQuizState(state: StoredQuizFields): string {
+  return JSON.stringify({
+    screen: state.screen,
+    subject: state.subject,
+    numQuestions: state.numQuestions,
+    answers: state.answers,
+    questions: state.questions.map(encodeQuestion),
+    index: state.index,
+  });
+}
+
+export type DecodedQuizState =
+  /** Nothing stored, or the empty text: leave the key as it is. */
+  | { readonly kind: 'nothing' }
+  /** JSON, but no test that can be shown: remove it quietly. */
+  | { readonly kind: 'unusable' }
+  /** Not JSON, or the JSON value null: log it and remove it. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'restored'; readonly fields: StoredQuizFields };
+
+const SCREENS: readonly string[] = ['subjectSelection', 'selection', 'quiz', 'results'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function decodeQuestion(value: unknown): Question | null {
+  if (!isRecord(value)) return null;
+  const { id, question, options, correctAnswer, imageURL } = value;
+  if (typeof id !== 'number' || !isText(question) || !isText(correctAnswer)) return null;
+  if (!Array.isArray(options) || options.length !== 4 || !options.every(isText)) return null;
+  const decoded: Question = { id, question, options, correctAnswer };
+  // Only a text or null can address a picture; anything else is dropped rather than shown.
+  if (isText(imageURL) || imageURL === null) return { ...decoded, imageURL };
+  return decoded;
+}
+
+function isWholeFromOne(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1;
+}
+
+/**
+ * Reads a stored text into the fields of a test, or says why it cannot be used. Never throws:
+ * a record written by another build or by hand must not stop the app from starting.
+ */
+export function decodeQuizState(text: string | null | undefined): DecodedQuizState {
+  if (text === null || text === undefined || text === '') return { kind: 'nothing' };
+
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (parsed === null) return { kind: 'failed', error: new TypeError('Stored quiz state is null') };
+  if (!isRecord(parsed) || !Array.isArray(parsed.questions) || parsed.questions.length === 0) {
+    return { kind: 'unusable' };
+  }
+
+  const questions: Question[] = [];
+  for (const entry of parsed.questions) {
+    const question = decodeQuestion(entry);
+    if (question === null) return { kind: 'unusable' };
+    questions.push(question);
+  }
+
+  const screen: ScreenMode = SCREENS.includes(parsed.screen as string)
+    ? (parsed.screen as ScreenMode)
+    : 'results'; // any other value is shown as the results, so store it as such
+  const subject = isText(parsed.subject) ? parsed.subject : null;
+  const numQuestions = isWholeFromOne(parsed.numQuestions)
+    ? parsed.numQuestions
+    : questions.length;
+  const storedIndex = Number.isInteger(parsed.index) ? (parsed.index as number) : 0;
+  const index = Math.min(Math.max(storedIndex, 0), questions.length - 1);
+  // Missing, null, false, 0 and "" all mean no answers yet; an entry that is no text is unanswered.
+  const answers = Array.isArray(parsed.answers)
+    ? parsed.answers.map((answer: unknown) => (isText(answer) ? answer : ''))
+    : [];
+
+  return { kind: 'restored', fields: { screen, subject, numQuestions, answers, questions, index } };
+}

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Question } from '../engine/types';
+import sharedStyles from '../shell/sharedStyles';
+import { translate } from '../shell/translator';
+import { QuestionImage } from './QuestionImage';
+import { homeStyles } from './homeStyles';
+
+const icon = require('../assets/icon.png');
+
+export interface QuestionScreenProps {
+  questions: readonly Question[];
+  index: number;
+  numQuestions: number;
+  answers: readonly string[];
+  onAnswer: (option: string) => void;
+  onQuit: () => void;
+}
+
+/** One question at a time: the counter, the question, its options. A tap answers and moves on. */
+export const QuestionScreen = memo(function QuestionScreen({
+  questions,
+  index,
+  numQuestions,
+  answers,
+  onAnswer,
+  onQuit,
+}: QuestionScreenProps) {
+  const current = questions[index];
+  if (current === undefined) {
+    // Nothing drawn yet: the draw is under way.
+    return (
+      <SafeAreaView style={homeStyles.container}>
+        <Text style={homeStyles.subtitle}>Initializing quiz...</Text>
+      </SafeAreaView>
+    );
+  }
+  const recorded = answers[index];
+  return (
+    <SafeAreaView style={homeStyles.container}>
+      <TouchableOpacity
+        style={homeStyles.quitButton}
+        onPress={onQuit}
+        accessibilityRole="button"
+        accessibilityLabel={translate('quitQuiz')}
+      >
+        <Text style={homeStyles.quitButtonText}>{translate('quitQuiz')}</Text>
+      </TouchableOpacity>
+      <View style={homeStyles.counterRow}>
+        <Image source={icon} style={homeStyles.counterIcon} resizeMode="contain" />
+        <Text style={homeStyles.questionNumber} testID="question-counter">
+          {`${translate('question')} ${index + 1}/${numQuestions}`}
+        </Text>
+      </View>
+      <View style={[sharedStyles.card, homeStyles.questionCard]}>
+        <Text style={homeStyles.question}>{current.question}</Text>
+        <QuestionImage question={current} style={homeStyles.questionImage} />
+      </View>
+      {current.options.map((option, position) => {
+        const selected = option === recorded;
+        return (
+          <TouchableOpacity
+            key={position}
+            style={[
+              sharedStyles.card,
+              homeStyles.answerOption,
+              selected && homeStyles.answerOptionSelected,
+            ]}
+            onPress={() => onAnswer(option)}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            accessibilityState={{ selected }}
+          >
+            <Text style={[homeStyles.answerText, selected && homeStyles.answerTextSelected]}>
+              {option}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </SafeAreaView>
+  );
+});
