@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAd } from '../ads/interstitial';
@@ -195,7 +194,7 @@ export function Home({ numQuestions }: HomeProps) {
 
   return (
     <>
-      <StatusBar style="light" backgroundColor={BG_COLOR} />
+      <StatusBar barStyle="light-content" backgroundColor={BG_COLOR} />
       {renderScreen()}
     </>
   );

@@ -71,7 +71,7 @@ export const QuestionScreen = memo(function QuestionScreen({
             onPress={() => onAnswer(option)}
             accessibilityRole="button"
             accessibilityLabel={option}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[homeStyles.answerText, selected && homeStyles.answerTextSelected]}>
               {option}

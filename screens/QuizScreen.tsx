@@ -56,7 +56,7 @@ export function QuizScreen({
               onPress={() => onAnswer?.(option)}
               accessibilityRole="button"
               accessibilityLabel={option}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[styles.optionText, selected && styles.optionTextSelected]}>
                 {option}

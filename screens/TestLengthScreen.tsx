@@ -41,7 +41,7 @@ export const TestLengthScreen = memo(function TestLengthScreen({
               onPress={() => onSelectLength(count)}
               accessibilityRole="button"
               accessibilityLabel={`${count} questions`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[homeStyles.optionText, selected && homeStyles.optionTextSelected]}>
                 {count}

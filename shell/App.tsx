@@ -3,10 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 
+import { AppOpenAdManager } from '../ads/AppOpenAdManager';
 import { initializeInterstitialAds } from '../ads/interstitial';
+import { startAdService } from '../ads/startAdService';
+import { TestAdOverlay } from '../ads/TestAdOverlay';
 import { FONT_LOAD_TIMEOUT_MS, FONTS } from './fonts';
 import { Routes } from './Routes';
 
+startAdService();
 // Hold the platform's splash screen until the fonts are in; a failed hold changes nothing.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 LogBox.ignoreAllLogs();
@@ -45,14 +49,21 @@ export function App() {
     prepareApp();
   }, [fontsLoaded, fontError]);
 
-  if (!fontsLoaded && !fontError) {
-    return (
-      <View style={styles.loadingContainer}>
-        <ActivityIndicator size="large" color="#007bff" />
-      </View>
-    );
-  }
-  return <Routes />;
+  // The test-ad overlay stays mounted across both states, above everything else.
+  return (
+    <>
+      {!fontsLoaded && !fontError ? (
+        <View style={styles.loadingContainer}>
+          <ActivityIndicator size="large" color="#007bff" />
+        </View>
+      ) : (
+        <AppOpenAdManager>
+          <Routes />
+        </AppOpenAdManager>
+      )}
+      <TestAdOverlay />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

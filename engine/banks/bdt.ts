@@ -43,14 +43,15 @@ export const BDT: QuestionBank = {
     },
     {
       id: 6,
-      question: 'Why does a designer produce several possible solutions before choosing one?',
+      question:
+        'A designer has sketched five ideas for a bookshelf. How should the one to develop be chosen?',
       options: [
-        'To use up more materials',
-        'To make the folder look thicker',
-        'To compare them and pick the best',
-        'To avoid writing a design brief',
+        'By picking the first idea drawn',
+        'By choosing the neatest sketch',
+        'By judging each against the design brief',
+        'By choosing the one with most parts',
       ],
-      correctAnswer: 'To compare them and pick the best',
+      correctAnswer: 'By judging each against the design brief',
     },
     {
       id: 7,
@@ -116,14 +117,14 @@ export const BDT: QuestionBank = {
     },
     {
       id: 15,
-      question: 'Why should a designer think about the environment when choosing materials?',
+      question: 'Which choice of material best reduces a product’s harm to the environment?',
       options: [
-        'To make the product heavier',
-        'To make the product slower to make',
-        'To avoid needing a design brief',
-        'To reduce waste and pollution',
+        'Plastic that cannot be recycled',
+        'Timber cut from a protected forest',
+        'Metal shipped in from abroad',
+        'Material that can be recycled or reused',
       ],
-      correctAnswer: 'To reduce waste and pollution',
+      correctAnswer: 'Material that can be recycled or reused',
     },
     {
       id: 16,
@@ -320,15 +321,15 @@ export const BDT: QuestionBank = {
     {
       id: 41,
       question:
-        'A classroom 9 m long must be drawn as a line exactly 180 mm long. Which scale is needed?',
-      options: ['1:20', '1:50', '1:100', '1:500'],
-      correctAnswer: '1:50',
+        'A 4.5 m wall must fit in a 200 mm space on the sheet. Which scale gives the biggest drawing that fits?',
+      options: ['1:10', '1:25', '1:20', '1:50'],
+      correctAnswer: '1:25',
     },
     {
       id: 42,
-      question: 'On a plan drawn to 1:100, a footpath measures 35 mm. What is its real length?',
-      options: ['35 m', '0.35 m', '3.5 m', '350 m'],
-      correctAnswer: '3.5 m',
+      question: 'On a 1:100 plan, a room measures 40 mm by 30 mm. What is its real floor area?',
+      options: ['1.2 m²', '14 m²', '12 m²', '120 m²'],
+      correctAnswer: '12 m²',
     },
     // topic: Plane figures and geometric construction
     {
@@ -877,14 +878,14 @@ export const BDT: QuestionBank = {
     },
     {
       id: 116,
-      question: 'When should a machine be switched off at the mains?',
+      question: 'Before changing the drill bit in a pillar drill, what should you do first?',
       options: [
-        'While it is cutting',
-        'Only at the end of the term',
-        'Only when the teacher is absent',
-        'Before cleaning or adjusting it',
+        'Slow it down and loosen the chuck',
+        'Put on gloves and hold the chuck still',
+        'Lower the drilling table fully',
+        'Switch off and isolate it at the mains',
       ],
-      correctAnswer: 'Before cleaning or adjusting it',
+      correctAnswer: 'Switch off and isolate it at the mains',
     },
     // topic: Food and nutrition
     {
@@ -972,7 +973,7 @@ export const BDT: QuestionBank = {
     },
     {
       id: 130,
-      question: 'Palm oil, groundnut paste and shea butter are rich in which nutrient?',
+      question: 'Palm oil, coconut oil and shea butter are rich in which nutrient?',
       options: ['Protein', 'Vitamin C', 'Fats and oils', 'Calcium'],
       correctAnswer: 'Fats and oils',
     },
@@ -1055,14 +1056,14 @@ export const BDT: QuestionBank = {
     },
     {
       id: 141,
-      question: 'Why should you wash your hands before preparing food?',
+      question: 'Which is the most hygienic way for a cook to wash hands before preparing food?',
       options: [
-        'To remove germs that spread disease',
-        'To make the food taste better',
-        'To soften the skin',
-        'To cool the hands',
+        'With soap under running water',
+        'Dipped in a shared bowl of water',
+        'Rinsed in water, dried on the apron',
+        'Wiped with a damp kitchen cloth',
       ],
-      correctAnswer: 'To remove germs that spread disease',
+      correctAnswer: 'With soap under running water',
     },
     {
       id: 142,
@@ -1487,14 +1488,10 @@ export const BDT: QuestionBank = {
     },
     {
       id: 197,
-      question: 'Which quality is most important for a successful entrepreneur?',
-      options: [
-        'Fear of taking any risk',
-        'Waiting for others to decide',
-        'Creativity and hard work',
-        'Spending all profits at once',
-      ],
-      correctAnswer: 'Creativity and hard work',
+      question:
+        'An entrepreneur who weighs the dangers carefully before investing takes what kind of risks?',
+      options: ['Avoided risks', 'Reckless risks', 'Calculated risks', 'Unlimited risks'],
+      correctAnswer: 'Calculated risks',
     },
     {
       id: 198,
@@ -1511,20 +1508,16 @@ export const BDT: QuestionBank = {
     {
       id: 199,
       question:
-        'A trader buys 20 bags of sachet water at GH₵ 12 a bag and sells them all for GH₵ 300. Find the profit.',
-      options: ['GH₵ 288', 'GH₵ 48', 'GH₵ 60', 'GH₵ 240'],
-      correctAnswer: 'GH₵ 60',
+        '20 bags of sachet water cost GH₵ 12 each and all sell for GH₵ 300. Find the percentage profit on cost.',
+      options: ['20 %', '60 %', '25 %', '40 %'],
+      correctAnswer: '25 %',
     },
     {
       id: 200,
-      question: 'What is one benefit of saving part of a business’s profit?',
-      options: [
-        'It stops the business growing',
-        'It raises the shop rent',
-        'It helps the business expand later',
-        'It drives customers away',
-      ],
-      correctAnswer: 'It helps the business expand later',
+      question:
+        'Putting part of a business’s profit back into it so that it can grow is called what?',
+      options: ['Depreciation', 'Drawings', 'Ploughing back profit', 'Overheads'],
+      correctAnswer: 'Ploughing back profit',
     },
   ],
 };

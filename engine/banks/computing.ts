@@ -424,13 +424,15 @@ export const Computing: QuestionBank = {
     },
     {
       id: 59,
-      question: 'Which command saves an open file under a new name or in a new place?',
+      question:
+        'In Microsoft Word, which command saves an open file under a new name or in a new place?',
       options: ['Save', 'Open', 'Close', 'Save As'],
       correctAnswer: 'Save As',
     },
     {
       id: 60,
-      question: 'Which pair of keyboard shortcuts copies a selected item and then pastes it?',
+      question:
+        'On a Windows computer, which pair of shortcuts copies a selected item and then pastes it?',
       options: [
         'Ctrl + X, then Ctrl + Z',
         'Ctrl + C, then Ctrl + V',
@@ -483,13 +485,14 @@ export const Computing: QuestionBank = {
     },
     {
       id: 66,
-      question: 'Which keyboard shortcut makes selected text bold in most word processors?',
+      question: 'In Microsoft Word on Windows, which keyboard shortcut makes selected text bold?',
       options: ['Ctrl + I', 'Ctrl + U', 'Ctrl + B', 'Ctrl + S'],
       correctAnswer: 'Ctrl + B',
     },
     {
       id: 67,
-      question: 'Which keyboard shortcut undoes the last action in most programs?',
+      question:
+        'On a Windows computer, which keyboard shortcut undoes the last action in most programs?',
       options: ['Ctrl + Z', 'Ctrl + Y', 'Ctrl + X', 'Ctrl + U'],
       correctAnswer: 'Ctrl + Z',
     },
@@ -682,8 +685,7 @@ export const Computing: QuestionBank = {
     },
     {
       id: 97,
-      question:
-        'When a column is too narrow to show a number, a spreadsheet usually fills the cell with',
+      question: 'In Microsoft Excel, when a column is too narrow to show a number, the cell shows',
       options: ['#####', 'ERROR', '?????', '00000'],
       correctAnswer: '#####',
     },
@@ -695,7 +697,7 @@ export const Computing: QuestionBank = {
     },
     {
       id: 99,
-      question: 'A spreadsheet shows the error #DIV/0! when a formula',
+      question: 'In Microsoft Excel, a cell shows the error #DIV/0! when its formula',
       options: [
         'adds text to a number',
         'has too many brackets',
@@ -750,13 +752,13 @@ export const Computing: QuestionBank = {
     {
       id: 107,
       question:
-        'Which view shows small pictures of all the slides so they can be rearranged easily?',
+        'In PowerPoint, which view shows small pictures of all the slides so they can be rearranged?',
       options: ['Normal view', 'Reading view', 'Slide sorter view', 'Notes page view'],
       correctAnswer: 'Slide sorter view',
     },
     {
       id: 108,
-      question: 'In PowerPoint, which key starts a slide show from the first slide?',
+      question: 'In PowerPoint on Windows, which key starts a slide show from the first slide?',
       options: ['F5', 'F1', 'F12', 'F7'],
       correctAnswer: 'F5',
     },
@@ -811,7 +813,7 @@ export const Computing: QuestionBank = {
     },
     {
       id: 116,
-      question: 'Changing which item changes the font on every slide of a presentation at once?',
+      question: 'In PowerPoint, changing which item changes the font on every slide at once?',
       options: ['A single text box', 'The slide master', 'The slide sorter', 'The speaker notes'],
       correctAnswer: 'The slide master',
     },
@@ -1236,9 +1238,10 @@ export const Computing: QuestionBank = {
     },
     {
       id: 173,
-      question: 'If each letter uses one byte, how many bytes are needed to store the word GHANA?',
-      options: ['5', '8', '40', '1'],
-      correctAnswer: '5',
+      question:
+        'If each character, including spaces, uses one byte, how many bytes does “ACCRA GHANA” need?',
+      options: ['11', '10', '88', '2'],
+      correctAnswer: '11',
     },
     {
       id: 174,

@@ -153,7 +153,12 @@ export const English: QuestionBank = {
     {
       id: 25,
       question: 'Which of these sentences is correct?',
-      options: ['He has went home.', 'He has gone home yesterday.', 'He gone home.', 'He went home yesterday.'],
+      options: [
+        'He has went home.',
+        'He has gone home yesterday.',
+        'He gone home.',
+        'He went home yesterday.',
+      ],
       correctAnswer: 'He went home yesterday.',
     },
     {
@@ -171,7 +176,12 @@ export const English: QuestionBank = {
     {
       id: 28,
       question: 'Which sentence is in the present perfect continuous tense?',
-      options: ['She had been waiting for an hour.', 'She has been waiting for an hour.', 'She was waiting for an hour.', 'She will wait for an hour.'],
+      options: [
+        'She had been waiting for an hour.',
+        'She has been waiting for an hour.',
+        'She was waiting for an hour.',
+        'She will wait for an hour.',
+      ],
       correctAnswer: 'She has been waiting for an hour.',
     },
     {
@@ -323,7 +333,12 @@ export const English: QuestionBank = {
     {
       id: 53,
       question: 'In ‘I myself cleaned the whole compound’, the word ‘myself’ is…',
-      options: ['a reflexive pronoun', 'an emphatic pronoun', 'a possessive pronoun', 'a relative pronoun'],
+      options: [
+        'a reflexive pronoun',
+        'an emphatic pronoun',
+        'a possessive pronoun',
+        'a relative pronoun',
+      ],
       correctAnswer: 'an emphatic pronoun',
     },
     {
@@ -341,14 +356,19 @@ export const English: QuestionBank = {
     {
       id: 56,
       question: 'In ‘Somebody has taken my pen’, the word ‘Somebody’ is…',
-      options: ['a personal pronoun', 'a relative pronoun', 'a reflexive pronoun', 'an indefinite pronoun'],
+      options: [
+        'a personal pronoun',
+        'a relative pronoun',
+        'a reflexive pronoun',
+        'an indefinite pronoun',
+      ],
       correctAnswer: 'an indefinite pronoun',
     },
     {
       id: 57,
-      question: 'Complete: ‘The teacher praised Adwoa and ___ for our work.’',
-      options: ['I', 'we', 'me', 'mine'],
-      correctAnswer: 'me',
+      question: 'Complete: ‘Ama and Esi looked at ___ and smiled.’',
+      options: ['themself', 'herself', 'each other', 'theirselves'],
+      correctAnswer: 'each other',
     },
     {
       id: 58,
@@ -487,7 +507,12 @@ export const English: QuestionBank = {
     {
       id: 80,
       question: 'Which sentence uses the article correctly?',
-      options: ['She plays the football.', 'She plays football every evening.', 'She plays a football.', 'She plays an football.'],
+      options: [
+        'She plays the football.',
+        'She plays football every evening.',
+        'She plays a football.',
+        'She plays an football.',
+      ],
       correctAnswer: 'She plays football every evening.',
     },
     {
@@ -573,37 +598,67 @@ export const English: QuestionBank = {
     {
       id: 94,
       question: 'Report: Ama said, “I am tired.”',
-      options: ['Ama said that she was tired.', 'Ama said that I was tired.', 'Ama said that she is being tired.', 'Ama said that she tired.'],
+      options: [
+        'Ama said that she was tired.',
+        'Ama said that I was tired.',
+        'Ama said that she is being tired.',
+        'Ama said that she tired.',
+      ],
       correctAnswer: 'Ama said that she was tired.',
     },
     {
       id: 95,
       question: 'Report: Kofi said, “I will come tomorrow.”',
-      options: ['Kofi said he will came the next day.', 'Kofi said he would come the next day.', 'Kofi said I would come tomorrow.', 'Kofi said he would came tomorrow.'],
+      options: [
+        'Kofi said he will came the next day.',
+        'Kofi said he would come the next day.',
+        'Kofi said I would come tomorrow.',
+        'Kofi said he would came tomorrow.',
+      ],
       correctAnswer: 'Kofi said he would come the next day.',
     },
     {
       id: 96,
       question: 'Report what the teacher asked you: “Where do you live?”',
-      options: ['The teacher asked me where I lived.', 'The teacher asked me where did I live.', 'The teacher asked me where do I live.', 'The teacher asked me where I live?'],
+      options: [
+        'The teacher asked me where I lived.',
+        'The teacher asked me where did I live.',
+        'The teacher asked me where do I live.',
+        'The teacher asked me where I live?',
+      ],
       correctAnswer: 'The teacher asked me where I lived.',
     },
     {
       id: 97,
       question: 'Report: Esi said, “I have finished my work.”',
-      options: ['Esi said she has finish her work.', 'Esi said she had finished her work.', 'Esi said she had finish my work.', 'Esi said she finishing her work.'],
+      options: [
+        'Esi said she has finish her work.',
+        'Esi said she had finished her work.',
+        'Esi said she had finish my work.',
+        'Esi said she finishing her work.',
+      ],
       correctAnswer: 'Esi said she had finished her work.',
     },
     {
       id: 98,
       question: 'Report: He asked me, “Are you coming?”',
-      options: ['He asked me am I coming.', 'He asked me that was I coming.', 'He asked me if I am coming?', 'He asked me if I was coming.'],
+      options: [
+        'He asked me am I coming.',
+        'He asked me that was I coming.',
+        'He asked me if I am coming?',
+        'He asked me if I was coming.',
+      ],
       correctAnswer: 'He asked me if I was coming.',
     },
     {
       id: 99,
       question: 'Report: Mother told me, “Close the door.”',
-      options: ['Mother told me to close the door.', 'Mother told me that close the door.', 'Mother told me closing the door.', 'Mother told me I close the door.'],
+      options: [
+        'Mother told me to close the door.',
+        'Mother told me that close the door.',
+        'Mother told me closing the door.',
+        'Mother told me I close the door.',
+      ],
       correctAnswer: 'Mother told me to close the door.',
     },
     {
@@ -615,104 +670,189 @@ export const English: QuestionBank = {
     {
       id: 101,
       question: 'Report: She said, “I can swim.”',
-      options: ['She said she can swam.', 'She said she could swim.', 'She said I could swim.', 'She said she could swam.'],
+      options: [
+        'She said she can swam.',
+        'She said she could swim.',
+        'She said I could swim.',
+        'She said she could swam.',
+      ],
       correctAnswer: 'She said she could swim.',
     },
     {
       id: 102,
       question: 'Report: Yaw said, “I saw it yesterday.”',
-      options: ['Yaw said he has seen it the day before.', 'Yaw said I had seen it the day before.', 'Yaw said he had saw it the day before.', 'Yaw said he had seen it the day before.'],
+      options: [
+        'Yaw said he has seen it the day before.',
+        'Yaw said I had seen it the day before.',
+        'Yaw said he had saw it the day before.',
+        'Yaw said he had seen it the day before.',
+      ],
       correctAnswer: 'Yaw said he had seen it the day before.',
     },
     {
       id: 103,
       question: 'Report: The nurse asked, “Have you eaten?”',
-      options: ['The nurse asked have I eaten.', 'The nurse asked if I had eaten.', 'The nurse asked if had I eaten.', 'The nurse asked that I had eaten.'],
+      options: [
+        'The nurse asked have I eaten.',
+        'The nurse asked if I had eaten.',
+        'The nurse asked if had I eaten.',
+        'The nurse asked that I had eaten.',
+      ],
       correctAnswer: 'The nurse asked if I had eaten.',
     },
     {
       id: 104,
       question: 'Report: Father said to us, “Don’t play near the road.”',
-      options: ['Father told us to not playing near the road.', 'Father told us don’t play near the road.', 'Father told us not to play near the road.', 'Father told us not play near the road.'],
+      options: [
+        'Father told us to not playing near the road.',
+        'Father told us don’t play near the road.',
+        'Father told us not to play near the road.',
+        'Father told us not play near the road.',
+      ],
       correctAnswer: 'Father told us not to play near the road.',
     },
     {
       id: 105,
       question: 'Report: Akua asked, “Why is the market closed?”',
-      options: ['Akua asked why the market was closed.', 'Akua asked why was the market closed.', 'Akua asked why the market is closed?', 'Akua asked that why the market was closed.'],
+      options: [
+        'Akua asked why the market was closed.',
+        'Akua asked why was the market closed.',
+        'Akua asked why the market is closed?',
+        'Akua asked that why the market was closed.',
+      ],
       correctAnswer: 'Akua asked why the market was closed.',
     },
     // topic: Active and passive voice
     {
       id: 106,
       question: 'Which sentence is in the passive voice?',
-      options: ['The boy kicked the ball.', 'The dog is barking.', 'The ball was kicked by the boy.', 'Ama sells oranges.'],
+      options: [
+        'The boy kicked the ball.',
+        'The dog is barking.',
+        'The ball was kicked by the boy.',
+        'Ama sells oranges.',
+      ],
       correctAnswer: 'The ball was kicked by the boy.',
     },
     {
       id: 107,
       question: 'Change to the passive: ‘Ama wrote the letter.’',
-      options: ['The letter is written by Ama.', 'The letter has written by Ama.', 'Ama was written the letter.', 'The letter was written by Ama.'],
+      options: [
+        'The letter is written by Ama.',
+        'The letter has written by Ama.',
+        'Ama was written the letter.',
+        'The letter was written by Ama.',
+      ],
       correctAnswer: 'The letter was written by Ama.',
     },
     {
       id: 108,
       question: 'Change to the passive: ‘They are building a new school.’',
-      options: ['A new school is being built.', 'A new school is built.', 'A new school was being built.', 'A new school has been built.'],
+      options: [
+        'A new school is being built.',
+        'A new school is built.',
+        'A new school was being built.',
+        'A new school has been built.',
+      ],
       correctAnswer: 'A new school is being built.',
     },
     {
       id: 109,
       question: 'Change to the passive: ‘Someone has stolen my phone.’',
-      options: ['My phone has been stolen.', 'My phone had been stolen.', 'My phone was being stolen.', 'My phone is stealing.'],
+      options: [
+        'My phone has been stolen.',
+        'My phone had been stolen.',
+        'My phone was being stolen.',
+        'My phone is stealing.',
+      ],
       correctAnswer: 'My phone has been stolen.',
     },
     {
       id: 110,
       question: 'Change to the passive: ‘The chief will open the festival.’',
-      options: ['The festival will opened by the chief.', 'The festival would be opened by the chief.', 'The festival is opened by the chief.', 'The festival will be opened by the chief.'],
+      options: [
+        'The festival will opened by the chief.',
+        'The festival would be opened by the chief.',
+        'The festival is opened by the chief.',
+        'The festival will be opened by the chief.',
+      ],
       correctAnswer: 'The festival will be opened by the chief.',
     },
     {
       id: 111,
       question: 'Change to the active: ‘The thief was caught by the police.’',
-      options: ['The police catch the thief.', 'The thief caught the police.', 'The police caught the thief.', 'The police had caught the thief.'],
+      options: [
+        'The police catch the thief.',
+        'The thief caught the police.',
+        'The police caught the thief.',
+        'The police had caught the thief.',
+      ],
       correctAnswer: 'The police caught the thief.',
     },
     {
       id: 112,
       question: 'Change to the passive: ‘The teacher gave me a book.’',
-      options: ['I gave a book by the teacher.', 'A book was giving to me.', 'I am given a book by the teacher.', 'I was given a book by the teacher.'],
+      options: [
+        'I gave a book by the teacher.',
+        'A book was giving to me.',
+        'I am given a book by the teacher.',
+        'I was given a book by the teacher.',
+      ],
       correctAnswer: 'I was given a book by the teacher.',
     },
     {
       id: 113,
       question: 'Change to the passive: ‘People say that he is very rich.’',
-      options: ['He is said to be very rich.', 'He says to be very rich.', 'He was said being very rich.', 'He is saying to be very rich.'],
+      options: [
+        'He is said to be very rich.',
+        'He says to be very rich.',
+        'He was said being very rich.',
+        'He is saying to be very rich.',
+      ],
       correctAnswer: 'He is said to be very rich.',
     },
     {
       id: 114,
       question: 'Change to the passive: ‘Who broke the window?’',
-      options: ['Who was broken the window?', 'By whom was the window broken?', 'By whom the window was broken?', 'Whom broke the window?'],
+      options: [
+        'Who was broken the window?',
+        'By whom was the window broken?',
+        'By whom the window was broken?',
+        'Whom broke the window?',
+      ],
       correctAnswer: 'By whom was the window broken?',
     },
     {
       id: 115,
       question: 'Change to the passive: ‘The farmers had harvested the maize.’',
-      options: ['The maize had been harvested by the farmers.', 'The maize has been harvested by the farmers.', 'The maize was being harvested by the farmers.', 'The maize had harvested the farmers.'],
+      options: [
+        'The maize had been harvested by the farmers.',
+        'The maize has been harvested by the farmers.',
+        'The maize was being harvested by the farmers.',
+        'The maize had harvested the farmers.',
+      ],
       correctAnswer: 'The maize had been harvested by the farmers.',
     },
     {
       id: 116,
       question: 'Which sentence cannot be changed into the passive voice?',
-      options: ['Ama cooked the rice.', 'The baby slept soundly.', 'The dog bit the boy.', 'They painted the house.'],
+      options: [
+        'Ama cooked the rice.',
+        'The baby slept soundly.',
+        'The dog bit the boy.',
+        'They painted the house.',
+      ],
       correctAnswer: 'The baby slept soundly.',
     },
     {
       id: 117,
       question: 'Change to the passive: ‘You must sweep the classroom.’',
-      options: ['The classroom must swept.', 'The classroom must be sweep.', 'The classroom must been swept.', 'The classroom must be swept.'],
+      options: [
+        'The classroom must swept.',
+        'The classroom must be sweep.',
+        'The classroom must been swept.',
+        'The classroom must be swept.',
+      ],
       correctAnswer: 'The classroom must be swept.',
     },
     // topic: Conditionals
@@ -755,7 +895,12 @@ export const English: QuestionBank = {
     {
       id: 124,
       question: '‘Unless you study, you will fail.’ Which sentence means the same?',
-      options: ['If you study, you will fail.', 'If you do not study, you will fail.', 'If you study, you will not pass.', 'When you study, you fail.'],
+      options: [
+        'If you study, you will fail.',
+        'If you do not study, you will fail.',
+        'If you study, you will not pass.',
+        'When you study, you fail.',
+      ],
       correctAnswer: 'If you do not study, you will fail.',
     },
     {
@@ -778,9 +923,9 @@ export const English: QuestionBank = {
     },
     {
       id: 128,
-      question: 'Which sentence is a correct second conditional?',
-      options: ['If I will see him, I would tell him.', 'If I saw him, I would tell him.', 'If I saw him, I will tell him.', 'If I see him, I would have told him.'],
-      correctAnswer: 'If I saw him, I would tell him.',
+      question: 'Complete: ‘If the headmaster ___ tomorrow, we will greet him.’',
+      options: ['will come', 'comes', 'would come', 'came'],
+      correctAnswer: 'comes',
     },
     // topic: Synonyms
     {
@@ -792,8 +937,8 @@ export const English: QuestionBank = {
     {
       id: 130,
       question: 'Which word is closest in meaning to ‘diligent’?',
-      options: ['clever', 'lazy', 'quiet', 'hardworking'],
-      correctAnswer: 'hardworking',
+      options: ['clever', 'lazy', 'quiet', 'hard-working'],
+      correctAnswer: 'hard-working',
     },
     {
       id: 131,
@@ -1047,7 +1192,12 @@ export const English: QuestionBank = {
     {
       id: 173,
       question: 'To ‘burn the midnight oil’ means to…',
-      options: ['waste money on lamp fuel', 'cook a meal late at night', 'work or study late at night', 'light a lamp in the dark'],
+      options: [
+        'waste money on lamp fuel',
+        'cook a meal late at night',
+        'work or study late at night',
+        'light a lamp in the dark',
+      ],
       correctAnswer: 'work or study late at night',
     },
     {
@@ -1071,49 +1221,89 @@ export const English: QuestionBank = {
     {
       id: 177,
       question: 'A ‘white elephant’ is something that is…',
-      options: ['costly but of little use', 'rare and very beautiful', 'very large and strong', 'old and greatly respected'],
+      options: [
+        'costly but of little use',
+        'rare and very beautiful',
+        'very large and strong',
+        'old and greatly respected',
+      ],
       correctAnswer: 'costly but of little use',
     },
     {
       id: 178,
       question: 'To ‘hit the nail on the head’ means to…',
-      options: ['say exactly the right thing', 'hurt one’s thumb with a hammer', 'work as a carpenter', 'make a serious mistake'],
+      options: [
+        'say exactly the right thing',
+        'hurt one’s thumb with a hammer',
+        'work as a carpenter',
+        'make a serious mistake',
+      ],
       correctAnswer: 'say exactly the right thing',
     },
     {
       id: 179,
       question: 'If Yaw has ‘turned over a new leaf’, he has…',
-      options: ['read the next page of a book', 'planted a tree on his farm', 'begun to behave much better', 'started a new job in town'],
+      options: [
+        'read the next page of a book',
+        'planted a tree on his farm',
+        'begun to behave much better',
+        'started a new job in town',
+      ],
       correctAnswer: 'begun to behave much better',
     },
     {
       id: 180,
       question: 'A quarrel described as ‘a storm in a teacup’ is…',
-      options: ['a fight that causes great harm', 'a sudden, very heavy rainfall', 'a secret kept within a family', 'a big fuss about something small'],
+      options: [
+        'a fight that causes great harm',
+        'a sudden, very heavy rainfall',
+        'a secret kept within a family',
+        'a big fuss about something small',
+      ],
       correctAnswer: 'a big fuss about something small',
     },
     {
       id: 181,
       question: 'To ‘face the music’ means to…',
-      options: ['accept the results of one’s actions', 'enjoy a concert with friends', 'dance in front of a crowd', 'sing loudly in a choir'],
+      options: [
+        'accept the results of one’s actions',
+        'enjoy a concert with friends',
+        'dance in front of a crowd',
+        'sing loudly in a choir',
+      ],
       correctAnswer: 'accept the results of one’s actions',
     },
     {
       id: 182,
       question: 'Kojo arrived ‘at the eleventh hour’. This means he arrived…',
-      options: ['at 11 o’clock', 'at the last possible moment', 'very early', 'after everyone had left'],
+      options: [
+        'at 11 o’clock',
+        'at the last possible moment',
+        'very early',
+        'after everyone had left',
+      ],
       correctAnswer: 'at the last possible moment',
     },
     {
       id: 183,
       question: '‘Ama is the apple of her father’s eye.’ This means Ama is…',
-      options: ['her father’s favourite', 'always hungry', 'her father’s eldest child', 'very beautiful'],
+      options: [
+        'her father’s favourite',
+        'always hungry',
+        'her father’s eldest child',
+        'very beautiful',
+      ],
       correctAnswer: 'her father’s favourite',
     },
     {
       id: 184,
       question: 'If you ‘bite off more than you can chew’, you…',
-      options: ['eat too quickly at a party', 'talk too much about yourself', 'refuse to share your food', 'take on more than you can manage'],
+      options: [
+        'eat too quickly at a party',
+        'talk too much about yourself',
+        'refuse to share your food',
+        'take on more than you can manage',
+      ],
       correctAnswer: 'take on more than you can manage',
     },
     {
@@ -1217,49 +1407,89 @@ export const English: QuestionBank = {
     {
       id: 201,
       question: 'Which correctly shows ‘the toys belonging to the children’?',
-      options: ['the childrens’ toys', 'the children’s toys', 'the childrens toys', 'the children’s’ toys'],
+      options: [
+        'the childrens’ toys',
+        'the children’s toys',
+        'the childrens toys',
+        'the children’s’ toys',
+      ],
       correctAnswer: 'the children’s toys',
     },
     {
       id: 202,
       question: 'Which sentence uses the apostrophe correctly?',
-      options: ['Its raining heavily today.', 'The goat hurt it’s leg.', 'Its’ going to rain today.', 'It’s raining heavily today.'],
+      options: [
+        'Its raining heavily today.',
+        'The goat hurt it’s leg.',
+        'Its’ going to rain today.',
+        'It’s raining heavily today.',
+      ],
       correctAnswer: 'It’s raining heavily today.',
     },
     {
       id: 203,
       question: 'Which question is correctly punctuated?',
-      options: ['Where are you going.', 'where are you going?', 'Where are you going?', 'Where, are you going?'],
+      options: [
+        'Where are you going.',
+        'where are you going?',
+        'Where are you going?',
+        'Where, are you going?',
+      ],
       correctAnswer: 'Where are you going?',
     },
     {
       id: 204,
       question: 'Which sentence uses capital letters correctly?',
-      options: ['we visited Elmina castle in june.', 'We visited elmina Castle in June.', 'We visited Elmina Castle in June.', 'We Visited Elmina Castle In June.'],
+      options: [
+        'we visited Elmina castle in june.',
+        'We visited elmina Castle in June.',
+        'We visited Elmina Castle in June.',
+        'We Visited Elmina Castle In June.',
+      ],
       correctAnswer: 'We visited Elmina Castle in June.',
     },
     {
       id: 205,
       question: 'Which line of direct speech is correctly punctuated?',
-      options: ['“Come here,” said the teacher.', '“Come here” said the teacher.', '“Come here,” Said the teacher.', '“Come here,” said the teacher'],
+      options: [
+        '“Come here,” said the teacher.',
+        '“Come here” said the teacher.',
+        '“Come here,” Said the teacher.',
+        '“Come here,” said the teacher',
+      ],
       correctAnswer: '“Come here,” said the teacher.',
     },
     {
       id: 206,
       question: 'Which sentence uses commas correctly in a list?',
-      options: ['I bought yam, rice and, beans.', 'I bought, yam rice and beans.', 'I bought yam, rice and beans.', 'I, bought yam rice and beans.'],
+      options: [
+        'I bought yam, rice and, beans.',
+        'I bought, yam rice and beans.',
+        'I bought yam, rice and beans.',
+        'I, bought yam rice and beans.',
+      ],
       correctAnswer: 'I bought yam, rice and beans.',
     },
     {
       id: 207,
       question: 'Which sentence uses the colon correctly?',
-      options: ['Bring three things: a pen, ruler and book.', 'Bring: three things a pen, ruler and book.', 'Bring three: things a pen, ruler and book.', 'Bring three things a pen: ruler and book.'],
+      options: [
+        'Bring three things: a pen, ruler and book.',
+        'Bring: three things a pen, ruler and book.',
+        'Bring three: things a pen, ruler and book.',
+        'Bring three things a pen: ruler and book.',
+      ],
       correctAnswer: 'Bring three things: a pen, ruler and book.',
     },
     {
       id: 208,
       question: 'Which sentence uses the semicolon correctly?',
-      options: ['The rain; stopped we went out.', 'The rain stopped we; went out.', 'The rain stopped; we went out to play.', 'The; rain stopped, we went out.'],
+      options: [
+        'The rain; stopped we went out.',
+        'The rain stopped we; went out.',
+        'The rain stopped; we went out to play.',
+        'The; rain stopped, we went out.',
+      ],
       correctAnswer: 'The rain stopped; we went out to play.',
     },
     {
@@ -1271,19 +1501,34 @@ export const English: QuestionBank = {
     {
       id: 210,
       question: 'Which sentence is correctly punctuated when speaking to Kofi?',
-      options: ['Kofi come here at once.', 'Kofi come, here at once.', 'Kofi, come, here at once.', 'Kofi, come here at once.'],
+      options: [
+        'Kofi come here at once.',
+        'Kofi come, here at once.',
+        'Kofi, come, here at once.',
+        'Kofi, come here at once.',
+      ],
       correctAnswer: 'Kofi, come here at once.',
     },
     {
       id: 211,
       question: 'Which of these should end with an exclamation mark?',
-      options: ['Where is the bus', 'Is the bus late', 'What a beautiful dress', 'Did the bus leave'],
+      options: [
+        'Where is the bus',
+        'Is the bus late',
+        'What a beautiful dress',
+        'Did the bus leave',
+      ],
       correctAnswer: 'What a beautiful dress',
     },
     {
       id: 212,
       question: 'Which indirect question is correctly punctuated?',
-      options: ['She asked where I lived?', 'She asked, where I lived.', 'She asked where, I lived.', 'She asked where I lived.'],
+      options: [
+        'She asked where I lived?',
+        'She asked, where I lived.',
+        'She asked where, I lived.',
+        'She asked where I lived.',
+      ],
       correctAnswer: 'She asked where I lived.',
     },
     // topic: Sentence types
@@ -1296,7 +1541,12 @@ export const English: QuestionBank = {
     {
       id: 214,
       question: 'Which of these is an interrogative sentence?',
-      options: ['Did you see the match?', 'What a match it was!', 'I saw the match.', 'Watch the match.'],
+      options: [
+        'Did you see the match?',
+        'What a match it was!',
+        'I saw the match.',
+        'Watch the match.',
+      ],
       correctAnswer: 'Did you see the match?',
     },
     {
@@ -1314,7 +1564,12 @@ export const English: QuestionBank = {
     {
       id: 217,
       question: 'Which of these is a simple sentence?',
-      options: ['He ran home and she walked to school.', 'Because he was late for school.', 'If it rains, we will stay indoors.', 'The old farmer harvested his cocoa.'],
+      options: [
+        'He ran home and she walked to school.',
+        'Because he was late for school.',
+        'If it rains, we will stay indoors.',
+        'The old farmer harvested his cocoa.',
+      ],
       correctAnswer: 'The old farmer harvested his cocoa.',
     },
     {
@@ -1332,7 +1587,12 @@ export const English: QuestionBank = {
     {
       id: 220,
       question: 'In ‘We left because it was late’, ‘because it was late’ is…',
-      options: ['an adverbial clause of reason', 'a noun clause', 'an adjective clause', 'an adverbial clause of time'],
+      options: [
+        'an adverbial clause of reason',
+        'a noun clause',
+        'an adjective clause',
+        'an adverbial clause of time',
+      ],
       correctAnswer: 'an adverbial clause of reason',
     },
     {
@@ -1356,7 +1616,12 @@ export const English: QuestionBank = {
     {
       id: 224,
       question: 'Which of these is a compound-complex sentence?',
-      options: ['I stayed in because I was ill, but Ama went.', 'I stayed in because I was ill.', 'I stayed in, but Ama went.', 'I stayed in all day.'],
+      options: [
+        'I stayed in because I was ill, but Ama went.',
+        'I stayed in because I was ill.',
+        'I stayed in, but Ama went.',
+        'I stayed in all day.',
+      ],
       correctAnswer: 'I stayed in because I was ill, but Ama went.',
     },
     // topic: Sounds and stress
@@ -1441,7 +1706,12 @@ export const English: QuestionBank = {
     {
       id: 238,
       question: 'In which sentence is ‘record’ stressed on its second syllable?',
-      options: ['They will record the song.', 'She broke the world record.', 'Keep a record of it.', 'I bought an old record.'],
+      options: [
+        'They will record the song.',
+        'She broke the world record.',
+        'Keep a record of it.',
+        'I bought an old record.',
+      ],
       correctAnswer: 'They will record the song.',
     },
     // topic: Literary terms

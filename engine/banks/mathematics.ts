@@ -481,7 +481,7 @@ export const Mathematics: QuestionBank = {
     },
     {
       id: 76,
-      question: 'Which one of these four sets is an empty set?',
+      question: 'Which set is an empty set, that is, a set with no elements?',
       options: [
         '{0}',
         '{even prime numbers}',
@@ -673,7 +673,7 @@ export const Mathematics: QuestionBank = {
     },
     {
       id: 106,
-      question: 'Which of these inequalities is true when x = −3?',
+      question: 'Which inequality is true when x = −3?',
       options: ['2x > −5', 'x + 4 < 0', '1 − x > 3', '3x ≥ −8'],
       correctAnswer: '1 − x > 3',
     },
@@ -843,9 +843,9 @@ export const Mathematics: QuestionBank = {
     },
     {
       id: 133,
-      question: 'The area of a circle is 616 cm². Find its radius. (Take π = 22/7.)',
-      options: ['14 cm', '28 cm', '196 cm', '7 cm'],
-      correctAnswer: '14 cm',
+      question: 'The area of a circle is 1,386 cm². Find its radius. (Take π = 22/7.)',
+      options: ['21 cm', '42 cm', '441 cm', '63 cm'],
+      correctAnswer: '21 cm',
     },
     {
       id: 134,

@@ -12,13 +12,23 @@ export const RME: QuestionBank = {
     {
       id: 2,
       question: 'According to the Bible, what did God do on the seventh day of creation?',
-      options: ['He made the sun and moon', 'He created the animals', 'He rested from His work', 'He made the first woman'],
+      options: [
+        'He made the sun and moon',
+        'He created the animals',
+        'He rested from His work',
+        'He made the first woman',
+      ],
       correctAnswer: 'He rested from His work',
     },
     {
       id: 3,
       question: 'In Christianity, from what did God form the first man, Adam?',
-      options: ['The dust of the ground', 'Fire from heaven', 'Water from a river', 'The wood of a tree'],
+      options: [
+        'The dust of the ground',
+        'Fire from heaven',
+        'Water from a river',
+        'The wood of a tree',
+      ],
       correctAnswer: 'The dust of the ground',
     },
     {
@@ -36,7 +46,12 @@ export const RME: QuestionBank = {
     {
       id: 6,
       question: 'In the Bible, in which garden did God first place Adam and Eve?',
-      options: ['The Garden of Gethsemane', 'The Garden of Eden', 'The Garden of Olives', 'The Garden of Canaan'],
+      options: [
+        'The Garden of Gethsemane',
+        'The Garden of Eden',
+        'The Garden of Olives',
+        'The Garden of Canaan',
+      ],
       correctAnswer: 'The Garden of Eden',
     },
     {
@@ -53,8 +68,14 @@ export const RME: QuestionBank = {
     },
     {
       id: 9,
-      question: 'According to Genesis, what duty did God give human beings over the rest of creation?',
-      options: ['To care for and manage it', 'To give names only to the stars', 'To hand it over to the angels', 'To leave the land unused'],
+      question:
+        'According to Genesis, what duty did God give human beings over the rest of creation?',
+      options: [
+        'To care for and manage it',
+        'To give names only to the stars',
+        'To hand it over to the angels',
+        'To leave the land unused',
+      ],
       correctAnswer: 'To care for and manage it',
     },
     {
@@ -72,7 +93,12 @@ export const RME: QuestionBank = {
     {
       id: 12,
       question: 'In Islam, what does “Tawhid” mean?',
-      options: ['Belief in the oneness of Allah', 'Belief in the Day of Judgement', 'Giving alms to the poor', 'Fasting in Ramadan'],
+      options: [
+        'Belief in the oneness of Allah',
+        'Belief in the Day of Judgement',
+        'Giving alms to the poor',
+        'Fasting in Ramadan',
+      ],
       correctAnswer: 'Belief in the oneness of Allah',
     },
     {
@@ -84,7 +110,12 @@ export const RME: QuestionBank = {
     {
       id: 14,
       question: 'In Islam, what did Allah command the angels to do when He created Adam?',
-      options: ['Guard the heavens', 'Bow down before Adam', 'Teach Adam to farm', 'Build the Ka’bah'],
+      options: [
+        'Guard the heavens',
+        'Bow down before Adam',
+        'Teach Adam to farm',
+        'Build the Ka’bah',
+      ],
       correctAnswer: 'Bow down before Adam',
     },
     {
@@ -95,7 +126,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 16,
-      question: 'In Islam, what is the belief that all things happen by Allah’s knowledge and will called?',
+      question:
+        'In Islam, what is the belief that all things happen by Allah’s knowledge and will called?',
       options: ['Qadar', 'Shirk', 'Hijrah', 'Sunnah'],
       correctAnswer: 'Qadar',
     },
@@ -107,7 +139,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 18,
-      question: 'Among the Akan, what is the name of the Supreme Being in African Traditional Religion?',
+      question:
+        'Among the Akan, what is the name of the Supreme Being in African Traditional Religion?',
       options: ['Mawu', 'Onyame', 'Naawuni', 'Ataa Naa Nyonmo'],
       correctAnswer: 'Onyame',
     },
@@ -119,32 +152,53 @@ export const RME: QuestionBank = {
     },
     {
       id: 20,
-      question: 'In the African Traditional Religion of the Akan, which deity is known as Mother Earth?',
+      question:
+        'In the African Traditional Religion of the Akan, which deity is known as Mother Earth?',
       options: ['Asase Yaa', 'Tano', 'Bia', 'Nyame'],
       correctAnswer: 'Asase Yaa',
     },
     {
       id: 21,
       question: 'In African Traditional Religion, how are the lesser gods mainly regarded?',
-      options: ['As rivals of the Supreme Being', 'As the makers of the whole world', 'As messengers of the Supreme Being', 'As spirits of wicked people'],
+      options: [
+        'As rivals of the Supreme Being',
+        'As the makers of the whole world',
+        'As messengers of the Supreme Being',
+        'As spirits of wicked people',
+      ],
       correctAnswer: 'As messengers of the Supreme Being',
     },
     {
       id: 22,
       question: 'What does the Akan name “Onyankopon” say about the Supreme Being?',
-      options: ['He is the god of rivers', 'He alone is the Great One', 'He is the first ancestor', 'He is Mother Earth'],
+      options: [
+        'He is the god of rivers',
+        'He alone is the Great One',
+        'He is the first ancestor',
+        'He is Mother Earth',
+      ],
       correctAnswer: 'He alone is the Great One',
     },
     {
       id: 23,
       question: 'What does the Akan saying “Nobody shows a child the Supreme Being” teach?',
-      options: ['Children should not pray', 'God lives too far away', 'Only priests can know God', 'Everyone knows God exists'],
+      options: [
+        'Children should not pray',
+        'God lives too far away',
+        'Only priests can know God',
+        'Everyone knows God exists',
+      ],
       correctAnswer: 'Everyone knows God exists',
     },
     {
       id: 24,
       question: 'In an Akan story, why did the Supreme Being move far up into the sky?',
-      options: ['A woman’s pestle kept hitting Him', 'The rivers rose too high for Him', 'The animals refused to obey Him', 'People stopped farming the land'],
+      options: [
+        'A woman’s pestle kept hitting Him',
+        'The rivers rose too high for Him',
+        'The animals refused to obey Him',
+        'People stopped farming the land',
+      ],
       correctAnswer: 'A woman’s pestle kept hitting Him',
     },
     // topic: Founders and religious leaders
@@ -192,7 +246,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 32,
-      question: 'In the Bible, on the road to which city did Saul meet Jesus and later become Paul?',
+      question:
+        'In the Bible, on the road to which city did Saul meet Jesus and later become Paul?',
       options: ['Damascus', 'Jericho', 'Bethany', 'Nazareth'],
       correctAnswer: 'Damascus',
     },
@@ -241,19 +296,34 @@ export const RME: QuestionBank = {
     {
       id: 40,
       question: 'Why is Prophet Muhammad called the “Seal of the Prophets” in Islam?',
-      options: ['He was the first prophet', 'He is the last prophet', 'He lived the longest', 'He was king of all Arabia'],
+      options: [
+        'He was the first prophet',
+        'He is the last prophet',
+        'He lived the longest',
+        'He was king of all Arabia',
+      ],
       correctAnswer: 'He is the last prophet',
     },
     {
       id: 41,
       question: 'Who cared for the young Muhammad after the death of his grandfather?',
-      options: ['His uncle Abu Talib', 'His uncle Abu Lahab', 'His friend Abu Bakr', 'His cousin Ali'],
+      options: [
+        'His uncle Abu Talib',
+        'His uncle Abu Lahab',
+        'His friend Abu Bakr',
+        'His cousin Ali',
+      ],
       correctAnswer: 'His uncle Abu Talib',
     },
     {
       id: 42,
-      question: 'Which statement about the founder of African Traditional Religion is true?',
-      options: ['It was founded by a king', 'It was founded by a prophet', 'It has no single founder', 'It was founded by a priest'],
+      question: 'Which statement about the origin of African Traditional Religion is true?',
+      options: [
+        'It was founded by a king',
+        'It was founded by a prophet',
+        'It has no single founder',
+        'It was founded by a priest',
+      ],
       correctAnswer: 'It has no single founder',
     },
     {
@@ -264,19 +334,26 @@ export const RME: QuestionBank = {
     },
     {
       id: 44,
-      question: 'Among the Akan, what is a traditional priest or priestess who serves a deity called?',
+      question:
+        'Among the Akan, what is a traditional priest or priestess who serves a deity called?',
       options: ['Okyeame', 'Okomfo', 'Odikro', 'Abusuapanin'],
       correctAnswer: 'Okomfo',
     },
     {
       id: 45,
       question: 'In African Traditional Religion, why is a chief regarded as a religious leader?',
-      options: ['He owns every shrine in the land', 'He writes down the sacred laws', 'He collects tolls from the market', 'He links the living and the ancestors'],
+      options: [
+        'He owns every shrine in the land',
+        'He writes down the sacred laws',
+        'He collects tolls from the market',
+        'He links the living and the ancestors',
+      ],
       correctAnswer: 'He links the living and the ancestors',
     },
     {
       id: 46,
-      question: 'In African Traditional Religion, who consults the spirits to find the cause of a problem?',
+      question:
+        'In African Traditional Religion, who consults the spirits to find the cause of a problem?',
       options: ['A linguist', 'A drummer', 'A diviner', 'A hunter'],
       correctAnswer: 'A diviner',
     },
@@ -290,7 +367,12 @@ export const RME: QuestionBank = {
     {
       id: 48,
       question: 'Into which two main parts is the Christian Bible divided?',
-      options: ['Law and Prophets', 'Psalms and Proverbs', 'Old and New Testaments', 'Gospels and Letters'],
+      options: [
+        'Law and Prophets',
+        'Psalms and Proverbs',
+        'Old and New Testaments',
+        'Gospels and Letters',
+      ],
       correctAnswer: 'Old and New Testaments',
     },
     {
@@ -356,7 +438,12 @@ export const RME: QuestionBank = {
     {
       id: 59,
       question: 'In Islam, what is the Hadith?',
-      options: ['The call to prayer from a mosque', 'Sayings and deeds of the Prophet', 'The direction Muslims face to pray', 'A kind of fasting outside Ramadan'],
+      options: [
+        'The call to prayer from a mosque',
+        'Sayings and deeds of the Prophet',
+        'The direction Muslims face to pray',
+        'A kind of fasting outside Ramadan',
+      ],
       correctAnswer: 'Sayings and deeds of the Prophet',
     },
     {
@@ -380,25 +467,41 @@ export const RME: QuestionBank = {
     {
       id: 63,
       question: 'How are the teachings of African Traditional Religion mainly passed on?',
-      options: ['Through one holy book', 'Through printed creeds', 'Through oral tradition', 'Through radio sermons'],
+      options: [
+        'Through one holy book',
+        'Through printed creeds',
+        'Through oral tradition',
+        'Through radio sermons',
+      ],
       correctAnswer: 'Through oral tradition',
     },
     {
       id: 64,
       question: 'What does the Adinkra symbol “Gye Nyame” express?',
-      options: ['The supremacy of God', 'Love for the family', 'Unity of the chiefs', 'Wisdom of the elders'],
+      options: [
+        'The supremacy of God',
+        'Love for the family',
+        'Unity of the chiefs',
+        'Wisdom of the elders',
+      ],
       correctAnswer: 'The supremacy of God',
     },
     {
       id: 65,
-      question: 'In African Traditional Religion, who mainly keeps and passes on sacred stories and customs?',
+      question:
+        'In African Traditional Religion, who mainly keeps and passes on sacred stories and customs?',
       options: ['Young children', 'The elders', 'Visiting traders', 'School prefects'],
       correctAnswer: 'The elders',
     },
     {
       id: 66,
       question: 'What does the Adinkra symbol “Sankofa” teach people to do?',
-      options: ['Trust only strangers', 'Forget old customs', 'Fear the future', 'Learn from the past'],
+      options: [
+        'Trust only strangers',
+        'Forget old customs',
+        'Fear the future',
+        'Learn from the past',
+      ],
       correctAnswer: 'Learn from the past',
     },
     // topic: Worship and prayer
@@ -411,7 +514,12 @@ export const RME: QuestionBank = {
     {
       id: 68,
       question: 'Which Christian church keeps Saturday as its main day of worship?',
-      options: ['The Methodist Church Ghana', 'The Seventh-day Adventist Church', 'The Roman Catholic Church', 'The Presbyterian Church of Ghana'],
+      options: [
+        'The Methodist Church Ghana',
+        'The Seventh-day Adventist Church',
+        'The Roman Catholic Church',
+        'The Presbyterian Church of Ghana',
+      ],
       correctAnswer: 'The Seventh-day Adventist Church',
     },
     {
@@ -435,7 +543,12 @@ export const RME: QuestionBank = {
     {
       id: 72,
       question: 'In Christianity, what is a tithe?',
-      options: ['A hymn sung at every wedding service', 'A special prayer said for the sick', 'A tenth of one’s income given to God', 'A gift given to the church at Christmas'],
+      options: [
+        'A hymn sung at every wedding service',
+        'A special prayer said for the sick',
+        'A tenth of one’s income given to God',
+        'A gift given to the church at Christmas',
+      ],
       correctAnswer: 'A tenth of one’s income given to God',
     },
     {
@@ -465,7 +578,12 @@ export const RME: QuestionBank = {
     {
       id: 77,
       question: 'Towards which place do Muslims face when they pray?',
-      options: ['The Prophet’s Mosque in Madinah', 'The city of Jerusalem', 'The Ka’bah in Makkah', 'Mount Arafat near Makkah'],
+      options: [
+        'The Prophet’s Mosque in Madinah',
+        'The city of Jerusalem',
+        'The Ka’bah in Makkah',
+        'Mount Arafat near Makkah',
+      ],
       correctAnswer: 'The Ka’bah in Makkah',
     },
     {
@@ -476,7 +594,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 79,
-      question: 'On which day of the week do Muslims hold the special midday congregational prayer?',
+      question:
+        'On which day of the week do Muslims hold the special midday congregational prayer?',
       options: ['Sunday', 'Thursday', 'Saturday', 'Friday'],
       correctAnswer: 'Friday',
     },
@@ -507,19 +626,31 @@ export const RME: QuestionBank = {
     {
       id: 84,
       question: 'In African Traditional Religion, what is libation?',
-      options: ['Drumming loudly to announce a death', 'Sprinkling ashes over a new farm', 'Washing a newborn baby with herbs', 'Pouring a drink while praying to spirits'],
-      correctAnswer: 'Pouring a drink while praying to spirits',
+      options: [
+        'Drumming loudly to announce a death',
+        'Sprinkling ashes over a new farm',
+        'Washing a newborn baby with herbs',
+        'Pouring drink in prayer to God and ancestors',
+      ],
+      correctAnswer: 'Pouring drink in prayer to God and ancestors',
     },
     {
       id: 85,
-      question: 'In African Traditional Religion, what is the place where a deity is worshipped called?',
+      question:
+        'In African Traditional Religion, what is the place where a deity is worshipped called?',
       options: ['A shrine', 'A mosque', 'A chapel', 'A synagogue'],
       correctAnswer: 'A shrine',
     },
     {
       id: 86,
-      question: 'In African Traditional Religion, why are animals sometimes sacrificed to the gods?',
-      options: ['To sell the meat in the market', 'To feed visiting traders for free', 'To give thanks or seek forgiveness', 'To train young hunters to kill'],
+      question:
+        'In African Traditional Religion, why are animals sometimes sacrificed to the gods?',
+      options: [
+        'To sell the meat in the market',
+        'To feed visiting traders for free',
+        'To give thanks or seek forgiveness',
+        'To train young hunters to kill',
+      ],
       correctAnswer: 'To give thanks or seek forgiveness',
     },
     {
@@ -537,20 +668,35 @@ export const RME: QuestionBank = {
     {
       id: 89,
       question: 'In African Traditional Religion, where are lesser gods often believed to dwell?',
-      options: ['Only high up in the sky', 'Only in large market towns', 'In rivers, rocks and trees', 'Only inside royal palaces'],
+      options: [
+        'Only high up in the sky',
+        'Only in large market towns',
+        'In rivers, rocks and trees',
+        'Only inside royal palaces',
+      ],
       correctAnswer: 'In rivers, rocks and trees',
     },
     {
       id: 90,
       question: 'In African Traditional Religion worship, why are drumming and dancing used?',
-      options: ['To chase away the worshippers', 'To invite and honour the spirits', 'To raise money for taxes', 'To mark the end of school'],
+      options: [
+        'To announce the market day',
+        'To invite and honour the spirits',
+        'To raise money for taxes',
+        'To mark the end of school',
+      ],
       correctAnswer: 'To invite and honour the spirits',
     },
     // topic: Festivals
     {
       id: 91,
       question: 'What do Christians celebrate at Christmas?',
-      options: ['The resurrection of Jesus', 'The coming of the Holy Spirit', 'The baptism of Jesus', 'The birth of Jesus'],
+      options: [
+        'The resurrection of Jesus',
+        'The coming of the Holy Spirit',
+        'The baptism of Jesus',
+        'The birth of Jesus',
+      ],
       correctAnswer: 'The birth of Jesus',
     },
     {
@@ -562,7 +708,12 @@ export const RME: QuestionBank = {
     {
       id: 93,
       question: 'What do Christians remember on Good Friday?',
-      options: ['The birth of Jesus', 'The visit of the wise men', 'The death of Jesus on the cross', 'The calling of the disciples'],
+      options: [
+        'The birth of Jesus',
+        'The visit of the wise men',
+        'The death of Jesus on the cross',
+        'The calling of the disciples',
+      ],
       correctAnswer: 'The death of Jesus on the cross',
     },
     {
@@ -574,7 +725,12 @@ export const RME: QuestionBank = {
     {
       id: 95,
       question: 'What event do Christians remember on Palm Sunday?',
-      options: ['Jesus’ birth in Bethlehem', 'Jesus going up to heaven', 'Jesus’ baptism in the Jordan', 'Jesus’ entry into Jerusalem'],
+      options: [
+        'Jesus’ birth in Bethlehem',
+        'Jesus going up to heaven',
+        'Jesus’ baptism in the Jordan',
+        'Jesus’ entry into Jerusalem',
+      ],
       correctAnswer: 'Jesus’ entry into Jerusalem',
     },
     {
@@ -598,7 +754,12 @@ export const RME: QuestionBank = {
     {
       id: 99,
       question: 'What does the Islamic festival of Eid al-Adha remember?',
-      options: ['The birth of the Prophet in Makkah', 'The first revelation of the Qur’an', 'Ibrahim’s readiness to sacrifice his son', 'The end of the month of Ramadan fasting'],
+      options: [
+        'The birth of the Prophet in Makkah',
+        'The first revelation of the Qur’an',
+        'Ibrahim’s readiness to sacrifice his son',
+        'The end of the month of Ramadan fasting',
+      ],
       correctAnswer: 'Ibrahim’s readiness to sacrifice his son',
     },
     {
@@ -616,31 +777,56 @@ export const RME: QuestionBank = {
     {
       id: 102,
       question: 'What is Laylat al-Qadr, observed by Muslims in Ramadan?',
-      options: ['The Night of Power', 'The day of Hajj', 'The Prophet’s birthday', 'The Islamic New Year'],
+      options: [
+        'The Night of Power',
+        'The day of Hajj',
+        'The Prophet’s birthday',
+        'The Islamic New Year',
+      ],
       correctAnswer: 'The Night of Power',
     },
     {
       id: 103,
       question: 'The Islamic calendar counts its years from which event?',
-      options: ['The birth of the Prophet', 'The building of the Ka’bah', 'The Hijrah to Madinah', 'The death of the Prophet'],
+      options: [
+        'The birth of the Prophet',
+        'The building of the Ka’bah',
+        'The Hijrah to Madinah',
+        'The death of the Prophet',
+      ],
       correctAnswer: 'The Hijrah to Madinah',
     },
     {
       id: 104,
       question: 'The Damba festival of the Dagomba is linked with which event?',
-      options: ['The first harvest of yams', 'The birth of Prophet Muhammad', 'The founding of Tamale', 'The end of Ramadan'],
+      options: [
+        'The first harvest of yams',
+        'The birth of Prophet Muhammad',
+        'The founding of Tamale',
+        'The end of Ramadan',
+      ],
       correctAnswer: 'The birth of Prophet Muhammad',
     },
     {
       id: 105,
       question: 'What does the name of the Ga festival Homowo mean?',
-      options: ['Hooting at hunger', 'Feast of the sea', 'Return of the ancestors', 'Washing of the stools'],
+      options: [
+        'Hooting at hunger',
+        'Feast of the sea',
+        'Return of the ancestors',
+        'Washing of the stools',
+      ],
       correctAnswer: 'Hooting at hunger',
     },
     {
       id: 106,
       question: 'Which people celebrate the Aboakyer deer-hunting festival?',
-      options: ['The Ga of Accra', 'The Anlo of Keta', 'The Dagomba of Yendi', 'The Effutu of Winneba'],
+      options: [
+        'The Ga of Accra',
+        'The Anlo of Keta',
+        'The Dagomba of Yendi',
+        'The Effutu of Winneba',
+      ],
       correctAnswer: 'The Effutu of Winneba',
     },
     {
@@ -652,37 +838,54 @@ export const RME: QuestionBank = {
     {
       id: 108,
       question: 'What is the Odwira festival of the Akuapem mainly about?',
-      options: ['Hunting for a live deer', 'Purification and thanksgiving', 'Mourning a dead king for a year', 'Ending the ban on fishing'],
+      options: [
+        'Hunting for a live deer',
+        'Purification and thanksgiving',
+        'Mourning a dead king for a year',
+        'Ending the ban on fishing',
+      ],
       correctAnswer: 'Purification and thanksgiving',
     },
     {
       id: 109,
       question: 'How often is the Akwasidae festival of the Asante celebrated?',
-      options: ['Every six weeks', 'Once every year', 'Every month', 'Once every ten years'],
+      options: ['Every six weeks', 'Every three months', 'Every month', 'Once every ten years'],
       correctAnswer: 'Every six weeks',
     },
     {
       id: 110,
-      question: 'In which town is the Apoo festival, which openly criticises wrongdoing, celebrated?',
+      question:
+        'In which town is the Apoo festival, which openly criticises wrongdoing, celebrated?',
       options: ['Winneba', 'Keta', 'Techiman', 'Bolgatanga'],
       correctAnswer: 'Techiman',
     },
     {
       id: 111,
       question: 'Which peoples of Ghana celebrate the Kundum festival?',
-      options: ['The Ga and Adangbe', 'The Nzema and Ahanta', 'The Dagomba and Gonja', 'The Krobo and Ewe'],
+      options: [
+        'The Ga and Adangbe',
+        'The Nzema and Ahanta',
+        'The Dagomba and Gonja',
+        'The Krobo and Ewe',
+      ],
       correctAnswer: 'The Nzema and Ahanta',
     },
     {
       id: 112,
       question: 'In African Traditional Religion, what is a main purpose of yearly festivals?',
-      options: ['To collect taxes for government', 'To elect members of Parliament', 'To end the school term', 'To thank the gods and ancestors'],
+      options: [
+        'To collect taxes for government',
+        'To elect members of Parliament',
+        'To end the school term',
+        'To thank the gods and ancestors',
+      ],
       correctAnswer: 'To thank the gods and ancestors',
     },
     // topic: Rites of passage
     {
       id: 113,
-      question: 'Among the Akan, on which day after birth is a baby traditionally outdoored and named?',
+      question:
+        'Among the Akan, on which day after birth is a baby traditionally outdoored and named?',
       options: ['The third day', 'The fortieth day', 'The first day', 'The eighth day'],
       correctAnswer: 'The eighth day',
     },
@@ -695,7 +898,12 @@ export const RME: QuestionBank = {
     {
       id: 115,
       question: 'In Islam, what is usually whispered into the ear of a newborn baby?',
-      options: ['The names of the prophets', 'The Ten Commandments', 'The closing surah of the Qur’an', 'The call to prayer'],
+      options: [
+        'The names of the prophets',
+        'The Ten Commandments',
+        'The closing surah of the Qur’an',
+        'The call to prayer',
+      ],
       correctAnswer: 'The call to prayer',
     },
     {
@@ -706,8 +914,14 @@ export const RME: QuestionBank = {
     },
     {
       id: 117,
-      question: 'At an Akan naming ceremony, why are water and a strong drink put to the baby’s lips?',
-      options: ['To cure the baby of sickness', 'To help the baby sleep well', 'To teach truth from falsehood', 'To show the family’s wealth'],
+      question:
+        'At an Akan naming ceremony, why are water and a strong drink put to the baby’s lips?',
+      options: [
+        'To cure the baby of sickness',
+        'To help the baby sleep well',
+        'To teach truth from falsehood',
+        'To show the family’s wealth',
+      ],
       correctAnswer: 'To teach truth from falsehood',
     },
     {
@@ -731,12 +945,18 @@ export const RME: QuestionBank = {
     {
       id: 121,
       question: 'What is the main purpose of traditional puberty rites?',
-      options: ['To choose a new chief for the town', 'To mark the end of basic school', 'To raise money for the community', 'To prepare young people for adulthood'],
+      options: [
+        'To choose a new chief for the town',
+        'To mark the end of basic school',
+        'To raise money for the community',
+        'To prepare young people for adulthood',
+      ],
       correctAnswer: 'To prepare young people for adulthood',
     },
     {
       id: 122,
-      question: 'In many churches, which rite lets young people affirm the promises made at their baptism?',
+      question:
+        'In many churches, which rite lets young people affirm the promises made at their baptism?',
       options: ['Confirmation', 'Ordination', 'Marriage', 'Anointing of the sick'],
       correctAnswer: 'Confirmation',
     },
@@ -754,20 +974,31 @@ export const RME: QuestionBank = {
     },
     {
       id: 125,
-      question: 'In Akan customary marriage, what is the groom’s family’s first visit to the bride’s family called?',
+      question:
+        'In Akan customary marriage, what is the groom’s family’s first visit to the bride’s family called?',
       options: ['Outdooring', 'Knocking', 'Thanksgiving', 'Bragoro'],
       correctAnswer: 'Knocking',
     },
     {
       id: 126,
       question: 'In Islam, what is the Mahr in marriage?',
-      options: ['The wedding feast', 'The marriage witness', 'A gift from the bride to the imam', 'A gift from the groom to the bride'],
+      options: [
+        'The wedding feast',
+        'The marriage witness',
+        'A gift from the bride to the imam',
+        'A gift from the groom to the bride',
+      ],
       correctAnswer: 'A gift from the groom to the bride',
     },
     {
       id: 127,
       question: 'What does Christian teaching say marriage should be?',
-      options: ['A contract that ends after some years', 'A lifelong union of one man and one woman', 'A union that the state arranges', 'A union of the two families only'],
+      options: [
+        'A contract that ends after some years',
+        'A lifelong union of one man and one woman',
+        'A union that the state arranges',
+        'A union of the two families only',
+      ],
       correctAnswer: 'A lifelong union of one man and one woman',
     },
     {
@@ -779,13 +1010,23 @@ export const RME: QuestionBank = {
     {
       id: 129,
       question: 'In Islam, how long is the waiting period (iddah) of a widow?',
-      options: ['Forty days after the burial', 'Three lunar months', 'Four months and ten days', 'Seven days after the funeral'],
+      options: [
+        'Forty days after the burial',
+        'Three lunar months',
+        'Four months and ten days',
+        'Seven days after the funeral',
+      ],
       correctAnswer: 'Four months and ten days',
     },
     {
       id: 130,
       question: 'At a Christian wedding, what does the exchange of rings symbolise?',
-      options: ['Endless love and faithfulness', 'The wealth of the groom', 'Payment of the bride price', 'The end of childhood'],
+      options: [
+        'Endless love and faithfulness',
+        'The wealth of the groom',
+        'Payment of the bride price',
+        'The end of childhood',
+      ],
       correctAnswer: 'Endless love and faithfulness',
     },
     {
@@ -808,39 +1049,71 @@ export const RME: QuestionBank = {
     },
     {
       id: 134,
-      question: 'In African Traditional Religion, why are proper funeral rites performed for the dead?',
-      options: ['To scare away visitors', 'To share the property quickly', 'To help them join the ancestors', 'To choose a new chief'],
+      question:
+        'In African Traditional Religion, why are proper funeral rites performed for the dead?',
+      options: [
+        'To scare away visitors',
+        'To share the property quickly',
+        'To help them join the ancestors',
+        'To choose a new chief',
+      ],
       correctAnswer: 'To help them join the ancestors',
     },
     {
       id: 135,
       question: 'With what hope do Christians bury their dead?',
-      options: ['Becoming a lesser god', 'Being born again as a baby', 'Resurrection and eternal life', 'Never being remembered'],
+      options: [
+        'Becoming a lesser god',
+        'Being born again as a baby',
+        'Resurrection and eternal life',
+        'Never being remembered',
+      ],
       correctAnswer: 'Resurrection and eternal life',
     },
     {
       id: 136,
-      question: 'In African Traditional Religion, why are cloth and money sometimes buried with the dead?',
-      options: ['For use in the life after death', 'To punish the dead person', 'To reduce the family’s wealth', 'To pay the gravediggers'],
+      question:
+        'In African Traditional Religion, why are cloth and money sometimes buried with the dead?',
+      options: [
+        'For use in the life after death',
+        'To punish the dead person',
+        'To reduce the family’s wealth',
+        'To pay the gravediggers',
+      ],
       correctAnswer: 'For use in the life after death',
     },
     // topic: Honesty, obedience and hard work
     {
       id: 137,
       question: 'Which of the Ten Commandments teaches honesty in what we say?',
-      options: ['You shall not kill', 'Keep the Sabbath day holy', 'Honour your father and mother', 'You shall not bear false witness'],
+      options: [
+        'You shall not kill',
+        'Keep the Sabbath day holy',
+        'Honour your father and mother',
+        'You shall not bear false witness',
+      ],
       correctAnswer: 'You shall not bear false witness',
     },
     {
       id: 138,
       question: 'In the Bible, which couple died after lying about the money from land they sold?',
-      options: ['Ananias and Sapphira', 'Aquila and Priscilla', 'Adam and Eve', 'Abraham and Sarah'],
+      options: [
+        'Ananias and Sapphira',
+        'Aquila and Priscilla',
+        'Adam and Eve',
+        'Abraham and Sarah',
+      ],
       correctAnswer: 'Ananias and Sapphira',
     },
     {
       id: 139,
       question: 'In the Bible, what did the tax collector Zacchaeus promise after meeting Jesus?',
-      options: ['To build a new synagogue in Jericho', 'To leave his work and become a fisherman', 'To leave Jericho and never return', 'To pay back four times what he cheated'],
+      options: [
+        'To build a new synagogue in Jericho',
+        'To leave his work and become a fisherman',
+        'To leave Jericho and never return',
+        'To pay back four times what he cheated',
+      ],
       correctAnswer: 'To pay back four times what he cheated',
     },
     {
@@ -852,25 +1125,46 @@ export const RME: QuestionBank = {
     {
       id: 141,
       question: 'In Islam, what does the Qur’an teach traders about weights and measures?',
-      options: ['Measure in their own favour', 'Charge strangers more', 'Sell only on Fridays', 'Give full and honest measure'],
+      options: [
+        'Measure in their own favour',
+        'Charge strangers more',
+        'Sell only on Fridays',
+        'Give full and honest measure',
+      ],
       correctAnswer: 'Give full and honest measure',
     },
     {
       id: 142,
-      question: 'In African Traditional Religion, why might a suspect swear an oath before a deity?',
-      options: ['To be made a priest of the shrine', 'To show he is telling the truth', 'To be chosen as the next chief', 'To ask the deity for rain'],
+      question:
+        'In African Traditional Religion, why might a suspect swear an oath before a deity?',
+      options: [
+        'To be made a priest of the shrine',
+        'To show he is telling the truth',
+        'To be chosen as the next chief',
+        'To ask the deity for rain',
+      ],
       correctAnswer: 'To show he is telling the truth',
     },
     {
       id: 143,
-      question: 'Ama finds a purse with GH¢50 belonging to a classmate. What should she do?',
-      options: ['Return it to its owner', 'Keep it quietly', 'Share it with friends', 'Spend it on snacks'],
-      correctAnswer: 'Return it to its owner',
+      question: 'Ama breaks her mother’s bowl by accident. What should an honest Ama do?',
+      options: [
+        'Tell her mother the truth',
+        'Hide the broken pieces',
+        'Blame her younger brother',
+        'Say a visitor broke it',
+      ],
+      correctAnswer: 'Tell her mother the truth',
     },
     {
       id: 144,
       question: 'A trader gives Kofi more change than he should. What should an honest Kofi do?',
-      options: ['Keep quiet and leave', 'Buy more goods with it', 'Return the extra money', 'Give it to a beggar'],
+      options: [
+        'Keep quiet and leave',
+        'Buy more goods with it',
+        'Return the extra money',
+        'Give it to a beggar',
+      ],
       correctAnswer: 'Return the extra money',
     },
     {
@@ -882,42 +1176,66 @@ export const RME: QuestionBank = {
     {
       id: 146,
       question: 'The commandment “Honour your father and your mother” comes with which promise?',
-      options: ['Great riches and property', 'Many children and grandchildren', 'A high position in society', 'Long life in the land'],
+      options: [
+        'Great riches and property',
+        'Many children and grandchildren',
+        'A high position in society',
+        'Long life in the land',
+      ],
       correctAnswer: 'Long life in the land',
     },
     {
       id: 147,
-      question: 'In the Bible, which prophet ran away from God’s command and was swallowed by a great fish?',
+      question:
+        'In the Bible, which prophet ran away from God’s command and was swallowed by a great fish?',
       options: ['Elijah', 'Jonah', 'Jeremiah', 'Amos'],
       correctAnswer: 'Jonah',
     },
     {
       id: 148,
-      question: 'In the Bible, which son did Abraham obediently prepare to offer as a sacrifice to God?',
+      question:
+        'In the Bible, which son did Abraham obediently prepare to offer as a sacrifice to God?',
       options: ['Ishmael', 'Esau', 'Isaac', 'Jacob'],
       correctAnswer: 'Isaac',
     },
     {
       id: 149,
       question: 'In the Qur’an, to whom should believers not say even “uff”, a word of impatience?',
-      options: ['Their neighbours and friends', 'Their parents in old age', 'Their teachers at school', 'Their rulers and chiefs'],
+      options: [
+        'Their neighbours and friends',
+        'Their parents in old age',
+        'Their teachers at school',
+        'Their rulers and chiefs',
+      ],
       correctAnswer: 'Their parents in old age',
     },
     {
       id: 150,
       question: 'In the Bible, how did Adam and Eve disobey God?',
-      options: ['By eating the forbidden fruit', 'By killing one of the animals', 'By building a tall tower', 'By leaving the garden at night'],
+      options: [
+        'By eating the forbidden fruit',
+        'By killing one of the animals',
+        'By building a tall tower',
+        'By leaving the garden at night',
+      ],
       correctAnswer: 'By eating the forbidden fruit',
     },
     {
       id: 151,
-      question: 'In African Traditional Religion, what is believed to follow the breaking of a taboo?',
-      options: ['A reward from the chief', 'A bigger harvest', 'Punishment from the spirits', 'A long and happy life'],
+      question:
+        'In African Traditional Religion, what is believed to follow the breaking of a taboo?',
+      options: [
+        'A reward from the chief',
+        'A bigger harvest',
+        'Punishment from the spirits',
+        'A long and happy life',
+      ],
       correctAnswer: 'Punishment from the spirits',
     },
     {
       id: 152,
-      question: 'According to the Qur’an, whose son refused to board the ark and was drowned in the flood?',
+      question:
+        'According to the Qur’an, whose son refused to board the ark and was drowned in the flood?',
       options: ['Musa (Moses)', 'Ibrahim (Abraham)', 'Yusuf (Joseph)', 'Nuh (Noah)'],
       correctAnswer: 'Nuh (Noah)',
     },
@@ -929,14 +1247,25 @@ export const RME: QuestionBank = {
     },
     {
       id: 154,
-      question: 'Prophet Muhammad taught that the best food a person eats is the food earned by what?',
-      options: ['The work of his own hands', 'Begging from other people', 'Gifts from kings and rulers', 'Winning games of chance'],
+      question:
+        'Prophet Muhammad taught that the best food a person eats is the food earned by what?',
+      options: [
+        'The work of his own hands',
+        'Begging from other people',
+        'Gifts from kings and rulers',
+        'Winning games of chance',
+      ],
       correctAnswer: 'The work of his own hands',
     },
     {
       id: 155,
       question: 'In the parable of the talents, why was one servant punished?',
-      options: ['He doubled his talent', 'He gave it to the poor', 'He hid it in the ground', 'He spent it on a feast'],
+      options: [
+        'He doubled his talent',
+        'He gave it to the poor',
+        'He hid it in the ground',
+        'He spent it on a feast',
+      ],
       correctAnswer: 'He hid it in the ground',
     },
     {
@@ -954,31 +1283,53 @@ export const RME: QuestionBank = {
     {
       id: 158,
       question: 'Kwesi wants to pass his BECE well. What is the best thing for him to do?',
-      options: ['Study hard and revise regularly', 'Search for leaked exam questions', 'Rely on good luck alone', 'Plan to copy during the exam'],
+      options: [
+        'Study hard and revise regularly',
+        'Search for leaked exam questions',
+        'Rely on good luck alone',
+        'Plan to copy during the exam',
+      ],
       correctAnswer: 'Study hard and revise regularly',
     },
     {
       id: 159,
       question: 'In Islam, what does the word “Islam” mean?',
-      options: ['A journey to Makkah', 'Giving alms to the poor', 'Submission to the will of Allah', 'The night of power in Ramadan'],
+      options: [
+        'A journey to Makkah',
+        'Giving alms to the poor',
+        'Submission to the will of Allah',
+        'The night of power in Ramadan',
+      ],
       correctAnswer: 'Submission to the will of Allah',
     },
     {
       id: 160,
       question: 'What lesson do many Akan folktales about Kweku Ananse teach?',
-      options: ['Greed and trickery bring shame', 'Clever lies always pay', 'Strangers cannot be trusted', 'Spiders are dangerous'],
+      options: [
+        'Greed and trickery bring shame',
+        'Clever lies always pay',
+        'Strangers cannot be trusted',
+        'Wealth comes only by luck',
+      ],
       correctAnswer: 'Greed and trickery bring shame',
     },
     // topic: Respect, chastity and tolerance
     {
       id: 161,
-      question: 'According to the Bible, before whom should the young rise up as a sign of respect?',
-      options: ['Rich traders in the market', 'Their own classmates', 'Visiting strangers', 'The grey-haired elderly'],
+      question:
+        'According to the Bible, before whom should the young rise up as a sign of respect?',
+      options: [
+        'Rich traders in the market',
+        'Their own classmates',
+        'Visiting strangers',
+        'The grey-haired elderly',
+      ],
       correctAnswer: 'The grey-haired elderly',
     },
     {
       id: 162,
-      question: 'The Prophet taught that a true Muslim shows mercy to the young and respect to whom?',
+      question:
+        'The Prophet taught that a true Muslim shows mercy to the young and respect to whom?',
       options: ['The wealthy', 'The elderly', 'Soldiers only', 'Foreigners only'],
       correctAnswer: 'The elderly',
     },
@@ -991,13 +1342,23 @@ export const RME: QuestionBank = {
     {
       id: 164,
       question: 'Which of these best shows respect for other people’s property?',
-      options: ['Asking before using a friend’s pen', 'Writing on a neighbour’s wall', 'Plucking fruit from any farm', 'Borrowing without returning'],
+      options: [
+        'Asking before using a friend’s pen',
+        'Writing on a neighbour’s wall',
+        'Plucking fruit from any farm',
+        'Borrowing without returning',
+      ],
       correctAnswer: 'Asking before using a friend’s pen',
     },
     {
       id: 165,
       question: 'What does chastity mean for an unmarried young person?',
-      options: ['Attending many parties at night', 'Keeping a large group of friends', 'Wearing only costly clothes', 'Keeping away from sex until marriage'],
+      options: [
+        'Attending many parties at night',
+        'Keeping a large group of friends',
+        'Wearing only costly clothes',
+        'Keeping away from sex until marriage',
+      ],
       correctAnswer: 'Keeping away from sex until marriage',
     },
     {
@@ -1015,13 +1376,23 @@ export const RME: QuestionBank = {
     {
       id: 168,
       question: 'Why did many traditional Ghanaian communities value virginity before marriage?',
-      options: ['It helped girls marry at a younger age', 'It lowered the bride price paid', 'It brought honour to the girl’s family', 'It pleased visitors from other towns'],
+      options: [
+        'It helped girls marry at a younger age',
+        'It lowered the bride price paid',
+        'It brought honour to the girl’s family',
+        'It pleased visitors from other towns',
+      ],
       correctAnswer: 'It brought honour to the girl’s family',
     },
     {
       id: 169,
       question: 'What is the surest way for a teenager to avoid HIV and pregnancy from sex?',
-      options: ['Taking herbal drinks', 'Taking antibiotics', 'Eating a good diet', 'Abstaining from sex'],
+      options: [
+        'Taking herbal drinks',
+        'Taking antibiotics',
+        'Eating a good diet',
+        'Abstaining from sex',
+      ],
       correctAnswer: 'Abstaining from sex',
     },
     {
@@ -1032,20 +1403,31 @@ export const RME: QuestionBank = {
     },
     {
       id: 171,
-      question: 'Paul taught that a Christian’s body should be kept pure because it is a temple of whom?',
+      question:
+        'Paul taught that a Christian’s body should be kept pure because it is a temple of whom?',
       options: ['The Holy Spirit', 'The ancestors', 'The church elders', 'The angels'],
       correctAnswer: 'The Holy Spirit',
     },
     {
       id: 172,
       question: 'What is religious tolerance?',
-      options: ['Forcing others to join our own faith', 'Avoiding people of other faiths', 'Arguing over whose faith is the best', 'Respecting the beliefs of other people'],
+      options: [
+        'Forcing others to join our own faith',
+        'Avoiding people of other faiths',
+        'Arguing over whose faith is the best',
+        'Respecting the beliefs of other people',
+      ],
       correctAnswer: 'Respecting the beliefs of other people',
     },
     {
       id: 173,
       question: 'Which teaching in the Qur’an most directly supports religious tolerance?',
-      options: ['There is no compulsion in religion', 'Give full measure and weight', 'Fast in the month of Ramadan', 'Face the Qiblah when you pray'],
+      options: [
+        'There is no compulsion in religion',
+        'Give full measure and weight',
+        'Fast in the month of Ramadan',
+        'Face the Qiblah when you pray',
+      ],
       correctAnswer: 'There is no compulsion in religion',
     },
     {
@@ -1056,57 +1438,105 @@ export const RME: QuestionBank = {
     },
     {
       id: 175,
-      question: 'When Peter asked how often he should forgive, what did Jesus answer?',
-      options: ['Seven times', 'Seventy times seven', 'Three times a day', 'Only once for each wrong'],
-      correctAnswer: 'Seventy times seven',
+      question: 'When Peter asked whether to forgive seven times, what did Jesus’ reply teach?',
+      options: [
+        'Forgive exactly seven times',
+        'Forgive without any limit',
+        'Forgive family members only',
+        'Forgive only once for each wrong',
+      ],
+      correctAnswer: 'Forgive without any limit',
     },
     {
       id: 176,
-      question: 'When Prophet Muhammad returned to Makkah in victory, how did he treat his former enemies?',
-      options: ['He drove them all out', 'He took all their goods', 'He destroyed their homes', 'He forgave most of them'],
+      question:
+        'When Prophet Muhammad returned to Makkah in victory, how did he treat his former enemies?',
+      options: [
+        'He drove them all out',
+        'He took all their goods',
+        'He destroyed their homes',
+        'He forgave most of them',
+      ],
       correctAnswer: 'He forgave most of them',
     },
     {
       id: 177,
       question: 'A classmate insults Yaw’s religion. What is the best response for Yaw?',
-      options: ['Stay calm and tell a teacher', 'Insult the classmate’s faith', 'Fight him after school', 'Refuse to sit in class'],
+      options: [
+        'Stay calm and tell a teacher',
+        'Insult the classmate’s faith',
+        'Fight him after school',
+        'Refuse to sit in class',
+      ],
       correctAnswer: 'Stay calm and tell a teacher',
     },
     {
       id: 178,
       question: 'What is most likely to result from religious intolerance in a community?',
-      options: ['Peace and unity', 'Conflict and violence', 'Growth in trade and jobs', 'Better harvests on farms'],
+      options: [
+        'Peace and unity',
+        'Conflict and violence',
+        'Growth in trade and jobs',
+        'Better harvests on farms',
+      ],
       correctAnswer: 'Conflict and violence',
     },
     {
       id: 179,
-      question: 'A Christian girl invites her Muslim friend to her birthday party. What does this show?',
-      options: ['Disobedience to parents', 'Pride in one’s wealth', 'Religious tolerance', 'Laziness at home'],
+      question:
+        'A Christian girl invites her Muslim friend to her birthday party. What does this show?',
+      options: [
+        'Disobedience to parents',
+        'Pride in one’s wealth',
+        'Religious tolerance',
+        'Laziness at home',
+      ],
       correctAnswer: 'Religious tolerance',
     },
     {
       id: 180,
-      question: 'When people of all faiths join a town’s festival together, what does this mainly promote?',
-      options: ['Division among families', 'Unity in the community', 'Disrespect for chiefs', 'Rivalry between churches'],
+      question:
+        'When people of all faiths join a town’s festival together, what does this mainly promote?',
+      options: [
+        'Division among families',
+        'Unity in the community',
+        'Disrespect for chiefs',
+        'Rivalry between churches',
+      ],
       correctAnswer: 'Unity in the community',
     },
     {
       id: 181,
       question: 'In Islam, how should a Muslim treat neighbours, whatever their faith?',
-      options: ['With suspicion', 'With indifference', 'With kindness and care', 'Only as they deserve'],
+      options: [
+        'With suspicion',
+        'With indifference',
+        'With kindness and care',
+        'Only as they deserve',
+      ],
       correctAnswer: 'With kindness and care',
     },
     {
       id: 182,
       question: 'In African Traditional Religion, why are the elderly given special respect?',
-      options: ['They are closest to the ancestors', 'They own most of the family money', 'They do the hardest farm work', 'They speak the loudest at meetings'],
+      options: [
+        'They are closest to the ancestors',
+        'They own most of the family money',
+        'They do the hardest farm work',
+        'They speak the loudest at meetings',
+      ],
       correctAnswer: 'They are closest to the ancestors',
     },
     // topic: The family and the community
     {
       id: 183,
       question: 'What does a nuclear family consist of?',
-      options: ['All the members of one clan', 'Grandparents, uncles, aunts and cousins', 'A father, mother and their children', 'The children of one village'],
+      options: [
+        'All the members of one clan',
+        'Grandparents, uncles, aunts and cousins',
+        'A father, mother and their children',
+        'The children of one village',
+      ],
       correctAnswer: 'A father, mother and their children',
     },
     {
@@ -1123,7 +1553,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 186,
-      question: 'Which of these Ghanaian peoples traditionally passes inheritance through the father’s line?',
+      question:
+        'Which of these Ghanaian peoples traditionally passes inheritance through the father’s line?',
       options: ['The Asante', 'The Fante', 'The Bono', 'The Ewe'],
       correctAnswer: 'The Ewe',
     },
@@ -1136,13 +1567,23 @@ export const RME: QuestionBank = {
     {
       id: 188,
       question: 'Which of these is a duty of parents towards their children?',
-      options: ['Doing all their homework for them', 'Choosing every one of their friends', 'Giving them money for parties', 'Giving them food, shelter and education'],
+      options: [
+        'Doing all their homework for them',
+        'Choosing every one of their friends',
+        'Giving them money for parties',
+        'Giving them food, shelter and education',
+      ],
       correctAnswer: 'Giving them food, shelter and education',
     },
     {
       id: 189,
       question: 'Which of these is a duty of children in the home?',
-      options: ['Helping with household chores', 'Deciding family spending', 'Paying the rent', 'Disciplining their parents'],
+      options: [
+        'Helping with household chores',
+        'Deciding family spending',
+        'Paying the rent',
+        'Disciplining their parents',
+      ],
       correctAnswer: 'Helping with household chores',
     },
     {
@@ -1159,14 +1600,20 @@ export const RME: QuestionBank = {
     },
     {
       id: 192,
-      question: 'What is the Akan system in which farmers take turns to work on one another’s farms?',
+      question:
+        'What is the Akan system in which farmers take turns to work on one another’s farms?',
       options: ['Abusua', 'Susu', 'Asafo', 'Nnoboa'],
       correctAnswer: 'Nnoboa',
     },
     {
       id: 193,
       question: 'Which of these is a traditional duty of a chief in Ghana?',
-      options: ['Printing the nation’s money', 'Settling disputes among his people', 'Commanding the national army', 'Appointing government ministers'],
+      options: [
+        'Printing the nation’s money',
+        'Settling disputes among his people',
+        'Commanding the national army',
+        'Appointing government ministers',
+      ],
       correctAnswer: 'Settling disputes among his people',
     },
     {
@@ -1177,7 +1624,8 @@ export const RME: QuestionBank = {
     },
     {
       id: 195,
-      question: 'What is it called when members of a town work together to clean their streets and gutters?',
+      question:
+        'What is it called when members of a town work together to clean their streets and gutters?',
       options: ['Child labour', 'Forced labour', 'Communal labour', 'Wage labour'],
       correctAnswer: 'Communal labour',
     },
@@ -1189,20 +1637,36 @@ export const RME: QuestionBank = {
     },
     {
       id: 197,
-      question: 'At the age of twelve, where did Mary and Joseph find Jesus after three days of searching?',
-      options: ['At the River Jordan', 'In the temple in Jerusalem', 'In a fishing boat', 'In the market at Nazareth'],
+      question:
+        'When Jesus was twelve, where did Mary and Joseph find Him after three days of searching?',
+      options: [
+        'At the River Jordan',
+        'In the temple in Jerusalem',
+        'In a fishing boat',
+        'In the market at Nazareth',
+      ],
       correctAnswer: 'In the temple in Jerusalem',
     },
     {
       id: 198,
       question: 'In Ghanaian tradition, on whose behalf do the living hold family land?',
-      options: ['The ancestors and those yet unborn', 'The government of the day', 'Private land buyers and developers', 'The district assembly members'],
+      options: [
+        'The ancestors and those yet unborn',
+        'The government of the day',
+        'Private land buyers and developers',
+        'The district assembly members',
+      ],
       correctAnswer: 'The ancestors and those yet unborn',
     },
     {
       id: 199,
       question: 'What is a disadvantage of the extended family system?',
-      options: ['It gives members help in hard times', 'It provides care for the aged', 'It can encourage laziness and dependence', 'It passes on family customs and values'],
+      options: [
+        'It gives members help in hard times',
+        'It provides care for the aged',
+        'It can encourage laziness and dependence',
+        'It passes on family customs and values',
+      ],
       correctAnswer: 'It can encourage laziness and dependence',
     },
     {
@@ -1231,15 +1695,26 @@ export const RME: QuestionBank = {
     },
     {
       id: 204,
-      question: 'In African Traditional Religion, which person is most likely to become an ancestor?',
-      options: ['One who died young in a fight', 'One who had no children', 'One who lived a good, long life', 'One who broke many taboos'],
+      question:
+        'In African Traditional Religion, which person is most likely to become an ancestor?',
+      options: [
+        'One who died young in a fight',
+        'One who had no children',
+        'One who lived a good, long life',
+        'One who broke many taboos',
+      ],
       correctAnswer: 'One who lived a good, long life',
     },
     // topic: Good citizenship
     {
       id: 205,
       question: 'Which of these best describes a citizen?',
-      options: ['A tourist on a short visit', 'A legal member of a country', 'A foreign trader passing through', 'A visitor on a study trip'],
+      options: [
+        'A tourist on a short visit',
+        'A legal member of a country',
+        'A foreign trader passing through',
+        'A visitor on a study trip',
+      ],
       correctAnswer: 'A legal member of a country',
     },
     {
@@ -1257,49 +1732,89 @@ export const RME: QuestionBank = {
     {
       id: 208,
       question: 'Which words begin Ghana’s National Pledge?',
-      options: ['God bless our homeland Ghana', 'Arise, Ghana youth', 'I promise on my honour', 'Raise high the flag of Ghana'],
+      options: [
+        'God bless our homeland Ghana',
+        'Arise, Ghana youth',
+        'I promise on my honour',
+        'Raise high the flag of Ghana',
+      ],
       correctAnswer: 'I promise on my honour',
     },
     {
       id: 209,
       question: 'What is the motto on Ghana’s coat of arms?',
-      options: ['Freedom and Justice', 'Unity and Strength', 'Peace and Progress', 'Work and Happiness'],
+      options: [
+        'Freedom and Justice',
+        'Unity and Strength',
+        'Peace and Progress',
+        'Work and Happiness',
+      ],
       correctAnswer: 'Freedom and Justice',
     },
     {
       id: 210,
       question: 'What does the black star on Ghana’s national flag stand for?',
-      options: ['The mineral wealth', 'The freedom of Africa', 'The rich forests', 'The blood of the heroes'],
+      options: [
+        'The mineral wealth',
+        'The freedom of Africa',
+        'The rich forests',
+        'The blood of the heroes',
+      ],
       correctAnswer: 'The freedom of Africa',
     },
     {
       id: 211,
       question: 'Which body conducts national elections in Ghana?',
-      options: ['The Ghana Police Service', 'CHRAJ', 'The Electoral Commission', 'The Judicial Service'],
+      options: [
+        'The Ghana Police Service',
+        'CHRAJ',
+        'The Electoral Commission',
+        'The Judicial Service',
+      ],
       correctAnswer: 'The Electoral Commission',
     },
     {
       id: 212,
       question: 'Which institution in Ghana educates citizens about their rights and duties?',
-      options: ['The Ghana Revenue Authority', 'The Electricity Company of Ghana', 'The Ghana Ports and Harbours Authority', 'The National Commission for Civic Education'],
+      options: [
+        'The Ghana Revenue Authority',
+        'The Electricity Company of Ghana',
+        'The Ghana Ports and Harbours Authority',
+        'The National Commission for Civic Education',
+      ],
       correctAnswer: 'The National Commission for Civic Education',
     },
     {
       id: 213,
       question: 'Which body in Ghana mainly protects human rights and fights abuse of office?',
-      options: ['CHRAJ', 'The Electoral Commission', 'The Ghana Revenue Authority', 'The Forestry Commission'],
+      options: [
+        'CHRAJ',
+        'The Electoral Commission',
+        'The Ghana Revenue Authority',
+        'The Forestry Commission',
+      ],
       correctAnswer: 'CHRAJ',
     },
     {
       id: 214,
       question: 'Which government body collects taxes in Ghana?',
-      options: ['The Bank of Ghana', 'The Ghana Revenue Authority', 'The Electoral Commission', 'The Ghana Statistical Service'],
+      options: [
+        'The Bank of Ghana',
+        'The Ghana Revenue Authority',
+        'The Electoral Commission',
+        'The Ghana Statistical Service',
+      ],
       correctAnswer: 'The Ghana Revenue Authority',
     },
     {
       id: 215,
       question: 'Why should citizens pay their taxes?',
-      options: ['To make tax officers and their families rich', 'To pay for rallies of political parties', 'To buy costly gifts for all the chiefs', 'To help government build roads and schools'],
+      options: [
+        'To make tax officers and their families rich',
+        'To pay for rallies of political parties',
+        'To buy costly gifts for all the chiefs',
+        'To help government build roads and schools',
+      ],
       correctAnswer: 'To help government build roads and schools',
     },
     {
@@ -1311,7 +1826,12 @@ export const RME: QuestionBank = {
     {
       id: 217,
       question: 'What is patriotism?',
-      options: ['Love and loyalty for one’s country', 'Love of money and wealth', 'Dislike of foreigners', 'Support for one political party'],
+      options: [
+        'Love and loyalty for one’s country',
+        'Love of money and wealth',
+        'Dislike of foreigners',
+        'Support for one political party',
+      ],
       correctAnswer: 'Love and loyalty for one’s country',
     },
     {
@@ -1323,19 +1843,34 @@ export const RME: QuestionBank = {
     {
       id: 219,
       question: 'In Romans 13, what does Paul teach Christians about governing authorities?',
-      options: ['To ignore them', 'To fight against them', 'To avoid paying them taxes', 'To respect and obey them'],
+      options: [
+        'To ignore them',
+        'To fight against them',
+        'To avoid paying them taxes',
+        'To respect and obey them',
+      ],
       correctAnswer: 'To respect and obey them',
     },
     {
       id: 220,
       question: 'Besides Allah and the Messenger, whom does the Qur’an tell believers to obey?',
-      options: ['Those in authority among them', 'Only the wealthy traders', 'Their partners in business', 'Visitors from foreign lands'],
+      options: [
+        'Those in authority among them',
+        'Only the wealthy traders',
+        'Their partners in business',
+        'Visitors from foreign lands',
+      ],
       correctAnswer: 'Those in authority among them',
     },
     {
       id: 221,
       question: 'Why should good citizens discourage illegal mining (galamsey)?',
-      options: ['It builds too many schools in towns', 'It makes gold too cheap to sell abroad', 'It pollutes rivers and destroys farmland', 'It makes the roads in towns too wide'],
+      options: [
+        'It brings too many tourists to towns',
+        'It makes gold too cheap to sell abroad',
+        'It pollutes rivers and destroys farmland',
+        'It makes cocoa prices rise too high',
+      ],
       correctAnswer: 'It pollutes rivers and destroys farmland',
     },
     {
@@ -1347,32 +1882,59 @@ export const RME: QuestionBank = {
     {
       id: 223,
       question: 'Which of these is a right, not a duty, of a Ghanaian citizen?',
-      options: ['Paying taxes', 'Obeying the laws', 'Keeping the environment clean', 'Freedom of worship'],
+      options: [
+        'Paying taxes',
+        'Obeying the laws',
+        'Keeping the environment clean',
+        'Freedom of worship',
+      ],
       correctAnswer: 'Freedom of worship',
     },
     {
       id: 224,
-      question: 'You see some boys breaking a streetlight in your area. What should a good citizen do?',
-      options: ['Report them to the police or elders', 'Join them so they accept you', 'Walk away and say nothing at all', 'Take the broken parts home to sell'],
+      question:
+        'You see some boys breaking a streetlight in your area. What should a good citizen do?',
+      options: [
+        'Report them to the police or elders',
+        'Join them so they accept you',
+        'Walk away and say nothing at all',
+        'Take the broken parts home to sell',
+      ],
       correctAnswer: 'Report them to the police or elders',
     },
     {
       id: 225,
       question: 'What is the title of Ghana’s national anthem?',
-      options: ['Arise, Ghana Youth', 'Yen Ara Asaase Ni', 'God Bless Our Homeland Ghana', 'Ghana, Land of Freedom'],
+      options: [
+        'Arise, Ghana Youth',
+        'Yen Ara Asaase Ni',
+        'God Bless Our Homeland Ghana',
+        'Ghana, Land of Freedom',
+      ],
       correctAnswer: 'God Bless Our Homeland Ghana',
     },
     {
       id: 226,
       question: 'As a pedestrian, where is the safest place to cross a busy road?',
-      options: ['Between parked cars', 'At a zebra crossing', 'At a sharp bend', 'Wherever traffic looks light'],
+      options: [
+        'Between parked cars',
+        'At a zebra crossing',
+        'At a sharp bend',
+        'Wherever traffic looks light',
+      ],
       correctAnswer: 'At a zebra crossing',
     },
     // topic: Manners
     {
       id: 227,
-      question: 'In Ghanaian culture, which hand is it polite to use when giving or receiving things?',
-      options: ['The left hand', 'Whichever hand is free', 'The right hand', 'The hand nearest the person'],
+      question:
+        'In Ghanaian culture, which hand is it polite to use when giving or receiving things?',
+      options: [
+        'The left hand',
+        'Whichever hand is free',
+        'The right hand',
+        'The hand nearest the person',
+      ],
       correctAnswer: 'The right hand',
     },
     {
@@ -1390,13 +1952,23 @@ export const RME: QuestionBank = {
     {
       id: 230,
       question: 'Which of these is good table manners?',
-      options: ['Chewing with your mouth closed', 'Talking with food in your mouth', 'Reaching across others for food', 'Licking the serving spoon'],
+      options: [
+        'Chewing with your mouth closed',
+        'Talking with food in your mouth',
+        'Reaching across others for food',
+        'Licking the serving spoon',
+      ],
       correctAnswer: 'Chewing with your mouth closed',
     },
     {
       id: 231,
       question: 'What should you do before entering someone’s room?',
-      options: ['Push the door open quickly', 'Peep through the window', 'Knock and wait to be let in', 'Walk in and sit down'],
+      options: [
+        'Push the door open quickly',
+        'Peep through the window',
+        'Knock and wait to be let in',
+        'Walk in and sit down',
+      ],
       correctAnswer: 'Knock and wait to be let in',
     },
     {
@@ -1419,33 +1991,59 @@ export const RME: QuestionBank = {
     },
     {
       id: 235,
-      question: 'In Ghanaian culture, how should a child address an elderly man who is not a relative?',
-      options: ['By his first name, as friends do', 'By a respectful title like “Uncle”', 'By a nickname used by his friends', 'By his surname alone, without a title'],
+      question:
+        'In Ghanaian culture, how should a child address an elderly man who is not a relative?',
+      options: [
+        'By his first name, as friends do',
+        'By a respectful title like “Uncle”',
+        'By a nickname used by his friends',
+        'By his surname alone, without a title',
+      ],
       correctAnswer: 'By a respectful title like “Uncle”',
     },
     {
       id: 236,
       question: 'While an elder is speaking to you, what is the polite thing to do?',
-      options: ['Look at your phone as he talks', 'Keep walking away from him', 'Talk at the same time as him', 'Listen without interrupting'],
+      options: [
+        'Look at your phone as he talks',
+        'Keep walking away from him',
+        'Talk at the same time as him',
+        'Listen without interrupting',
+      ],
       correctAnswer: 'Listen without interrupting',
     },
     {
       id: 237,
       question: 'What should you do when you cough or sneeze in public?',
-      options: ['Cover your mouth and nose', 'Face the nearest person', 'Do nothing at all', 'Spit on the floor'],
+      options: [
+        'Cover your mouth and nose',
+        'Face the nearest person',
+        'Do nothing at all',
+        'Spit on the floor',
+      ],
       correctAnswer: 'Cover your mouth and nose',
     },
     {
       id: 238,
       question: 'What should you do with your mobile phone during a church or mosque service?',
-      options: ['Play music on it softly', 'Answer every call', 'Switch it off or to silent', 'Play games on it'],
+      options: [
+        'Play music on it softly',
+        'Answer every call',
+        'Switch it off or to silent',
+        'Play games on it',
+      ],
       correctAnswer: 'Switch it off or to silent',
     },
     // topic: Substance abuse
     {
       id: 239,
       question: 'What is drug abuse?',
-      options: ['Taking medicine exactly as a doctor directs', 'Using drugs wrongly or without prescription', 'Selling approved medicine in a pharmacy', 'Storing medicines in a cool, dry place'],
+      options: [
+        'Taking medicine exactly as a doctor directs',
+        'Using drugs wrongly or without prescription',
+        'Selling approved medicine in a pharmacy',
+        'Storing medicines in a cool, dry place',
+      ],
       correctAnswer: 'Using drugs wrongly or without prescription',
     },
     {
@@ -1469,13 +2067,23 @@ export const RME: QuestionBank = {
     {
       id: 243,
       question: 'Why is driving after drinking alcohol dangerous?',
-      options: ['It makes the car burn much more fuel', 'It wears out the car’s tyres quickly', 'It makes the road surface slippery', 'It slows reactions and causes crashes'],
+      options: [
+        'It makes the car burn much more fuel',
+        'It wears out the car’s tyres quickly',
+        'It makes the road surface slippery',
+        'It slows reactions and causes crashes',
+      ],
       correctAnswer: 'It slows reactions and causes crashes',
     },
     {
       id: 244,
       question: 'What does Islam teach about alcohol and other intoxicants?',
-      options: ['Allowed at feasts only', 'Allowed in small amounts', 'Required at weddings', 'They are forbidden (haram)'],
+      options: [
+        'Allowed at feasts only',
+        'Allowed in small amounts',
+        'Required at weddings',
+        'They are forbidden (haram)',
+      ],
       correctAnswer: 'They are forbidden (haram)',
     },
     {
@@ -1492,20 +2100,36 @@ export const RME: QuestionBank = {
     },
     {
       id: 247,
-      question: 'A friend offers Efua tramadol “to feel high”. What is the best thing for her to do?',
-      options: ['Say no firmly and tell a trusted adult', 'Take just one tablet to see how it feels', 'Keep it in her school bag for later', 'Sell it to other students at school'],
+      question:
+        'A friend offers Efua tramadol “to feel high”. What is the best thing for her to do?',
+      options: [
+        'Say no firmly and tell a trusted adult',
+        'Take just one tablet to see how it feels',
+        'Keep it in her school bag for later',
+        'Sell it to other students at school',
+      ],
       correctAnswer: 'Say no firmly and tell a trusted adult',
     },
     {
       id: 248,
       question: 'Which of these is a likely effect of long-term drug abuse on a student?',
-      options: ['Better memory', 'A stronger body', 'More respect from teachers', 'Poor performance at school'],
+      options: [
+        'Better memory',
+        'A stronger body',
+        'More respect from teachers',
+        'Poor performance at school',
+      ],
       correctAnswer: 'Poor performance at school',
     },
     {
       id: 249,
       question: 'Where can a young person struggling with drug use best seek help?',
-      options: ['A friend who also uses drugs', 'Someone who sells the drugs', 'Nobody; keep it a secret', 'A school counsellor'],
+      options: [
+        'A friend who also uses drugs',
+        'Someone who sells the drugs',
+        'Nobody; keep it a secret',
+        'A school counsellor',
+      ],
       correctAnswer: 'A school counsellor',
     },
     {

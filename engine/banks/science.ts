@@ -1174,15 +1174,15 @@ export const Science: QuestionBank = {
     {
       id: 167,
       question:
-        'Which type of mirror is used as a driving mirror to give a wide view of the road behind?',
+        'Which type of mirror is fitted as a car’s side mirror to give a wide view of the road behind?',
       options: ['Plane mirror', 'Concave mirror', 'Convex mirror', 'Two-way mirror'],
       correctAnswer: 'Convex mirror',
     },
     {
       id: 168,
-      question: 'Which of the following is a luminous object that gives out its own light?',
-      options: ['The Sun', 'The Moon', 'A mirror', 'A white wall'],
-      correctAnswer: 'The Sun',
+      question: 'A material that lets no light at all pass through it is described as what?',
+      options: ['Opaque', 'Transparent', 'Translucent', 'Luminous'],
+      correctAnswer: 'Opaque',
     },
     // topic: Electricity and magnetism
     {
@@ -1277,7 +1277,7 @@ export const Science: QuestionBank = {
     },
     {
       id: 183,
-      question: 'A bus travels 240 km from Accra to Kumasi in 4 hours. What is its average speed?',
+      question: 'A bus leaves Accra and covers 240 km in 4 hours. What is its average speed?',
       options: ['960 km/h', '40 km/h', '60 km/h', '236 km/h'],
       correctAnswer: '60 km/h',
     },

@@ -597,7 +597,7 @@ export const SocialStudies: QuestionBank = {
       id: 83,
       question:
         'Which ex-serviceman was among those shot at the Christiansborg crossroads in 1948?',
-      options: ['Edward Akufo-Addo', 'Obetsebi-Lamptey', 'Sergeant Adjetey', 'Paa Grant'],
+      options: ['Edward Akufo-Addo', 'William Ofori Atta', 'Sergeant Adjetey', 'Paa Grant'],
       correctAnswer: 'Sergeant Adjetey',
     },
     {

@@ -1,0 +1,127 @@
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from './chromium';
+
+export const PHONE = { width: 360, height: 740 };
+export const DESKTOP = { width: 1280, height: 800 };
+export const STORAGE_KEY = 'quizState';
+
+export interface StoredQuestion {
+  id: number;
+  question: string;
+  options: string[];
+  correctAnswer: string;
+}
+export interface StoredRecord {
+  screen: string;
+  subject: string | null;
+  numQuestions: number;
+  answers: string[];
+  questions: StoredQuestion[];
+  index: number;
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the suite through npm run test:e2e');
+  return url;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+}
+
+export interface OpenOptions {
+  /** The test-ad mode in the address; `fail` keeps ads off what a test looks at. */
+  ads?: 'test' | 'fail' | 'never' | null;
+  /** A text to store under the quiz key before the app first loads. */
+  stored?: string;
+  viewport?: { width: number; height: number };
+}
+
+/** Opens the app in a fresh browser context, optionally with a stored test already there. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<Page> {
+  const { ads = 'fail', stored, viewport = PHONE } = options;
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  if (stored !== undefined) {
+    // Any file of the same origin will do to reach its storage before the app runs.
+    await page.goto(`${baseUrl()}/favicon.ico`);
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [STORAGE_KEY, stored]);
+  }
+  await page.goto(ads ? `${baseUrl()}/?ads=${ads}` : baseUrl());
+  return page;
+}
+
+export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function isShown(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}
+
+export async function tap(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).first().click();
+}
+
+export async function storedText(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+}
+
+export async function storedRecord(page: Page): Promise<StoredRecord> {
+  const text = await storedText(page);
+  if (text === null) throw new Error('nothing is stored');
+  return JSON.parse(text) as StoredRecord;
+}
+
+/** From the subject screen: a subject, a length, Start, and the first question on screen. */
+export async function startTest(
+  page: Page,
+  subject: string,
+  length: number,
+): Promise<StoredRecord> {
+  await waitForText(page, 'SELECT SUBJECT');
+  await tap(page, subject);
+  await tap(page, `${length} questions`);
+  await tap(page, 'Start');
+  await waitForText(page, `Question 1/${length}`);
+  return storedRecord(page);
+}
+
+/** The option to tap for a question: its key, or the first option that is not. */
+export function optionFor(question: StoredQuestion, right: boolean): string {
+  if (right) return question.correctAnswer;
+  const wrong = question.options.find((option) => option !== question.correctAnswer);
+  if (wrong === undefined) throw new Error(`question ${question.id} has no wrong option`);
+  return wrong;
+}
+
+/**
+ * Answers question `number` (from 1) of the stored test and waits for what follows it: the next
+ * counter, or the results after the last one.
+ */
+export async function answer(page: Page, record: StoredRecord, number: number, right: boolean) {
+  await waitForText(page, `Question ${number}/${record.numQuestions}`);
+  await tap(page, optionFor(record.questions[number - 1], right));
+  const next =
+    number < record.numQuestions ? `Question ${number + 1}/${record.numQuestions}` : 'Results';
+  await waitForText(page, next);
+}
+
+/** Waits until the stored record has `count` answers, so a reload cannot lose the last one. */
+export async function waitForStoredAnswers(page: Page, count: number): Promise<StoredRecord> {
+  await page.waitForFunction(
+    ([key, wanted]) => {
+      const text = localStorage.getItem(key as string);
+      return text !== null && JSON.parse(text).answers.length === wanted;
+    },
+    [STORAGE_KEY, count] as const,
+  );
+  return storedRecord(page);
+}
+
+/** The score that the record's answers earn, counted here independently of the app. */
+export function expectedScore(record: StoredRecord): number {
+  return record.answers.filter((given, p) => given === record.questions[p]?.correctAnswer).length;
+}
