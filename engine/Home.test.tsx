@@ -114,20 +114,23 @@ describe('Home', () => {
       'Error: Only 30 questions available.',
       'How many questions per test ?',
     ],
-  ])('with %s, Start alerts and changes screen at once', async (_, subject, length, message, shown) => {
-    mockedFindBank.mockImplementation((key) => (key === 'Computing' ? makeBank(30) : undefined));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: subject }));
-    fireEvent.press(screen.getByRole('button', { name: `${length} questions` }));
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    await screen.findByText(shown);
-    expect(alert).toHaveBeenCalledWith(message);
-    expect(await stored()).toBeNull();
-    if (shown !== 'SELECT SUBJECT') {
-      expect(screen.getByRole('button', { name: '50 questions' })).toBeSelected();
-    }
-  });
+  ])(
+    'with %s, Start alerts and changes screen at once',
+    async (_, subject, length, message, shown) => {
+      mockedFindBank.mockImplementation((key) => (key === 'Computing' ? makeBank(30) : undefined));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await renderHome();
+      fireEvent.press(screen.getByRole('button', { name: subject }));
+      fireEvent.press(screen.getByRole('button', { name: `${length} questions` }));
+      fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+      await screen.findByText(shown);
+      expect(alert).toHaveBeenCalledWith(message);
+      expect(await stored()).toBeNull();
+      if (shown !== 'SELECT SUBJECT') {
+        expect(screen.getByRole('button', { name: '50 questions' })).toBeSelected();
+      }
+    },
+  );
 
   test.each(['Quit', 'TAKE ANOTHER'])(
     '%s clears the test, removes the record and keeps the length',
@@ -175,12 +178,15 @@ describe('Home', () => {
     expect(mockedFindBank).not.toHaveBeenCalled();
   });
 
-  test.each(['results', 'summary'])('a record whose screen is "%s" shows the results at once', async (name) => {
-    await AsyncStorage.setItem(QUIZ_STATE_KEY, storedTest(50, 50, name));
-    await renderHome();
-    expect(screen.getByText('Results')).toBeTruthy();
-    expect(screen.getByText('Your Score 50/50')).toBeTruthy();
-  });
+  test.each(['results', 'summary'])(
+    'a record whose screen is "%s" shows the results at once',
+    async (name) => {
+      await AsyncStorage.setItem(QUIZ_STATE_KEY, storedTest(50, 50, name));
+      await renderHome();
+      expect(screen.getByText('Results')).toBeTruthy();
+      expect(screen.getByText('Your Score 50/50')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['nothing stored', null, 0, 'absent'],
@@ -191,18 +197,23 @@ describe('Home', () => {
     ['an empty question list', '{"questions":[]}', 0, 'absent'],
     ['a JSON array', '[{"questions":[1]}]', 0, 'absent'],
     ['a JSON number', '7', 0, 'absent'],
-  ])('%s: the subjects, with the load logged and the key removed as due', async (_, text, logged, key) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    if (text !== null) await AsyncStorage.setItem(QUIZ_STATE_KEY, text);
-    await renderHome();
-    expect(screen.getByText('SELECT SUBJECT')).toBeTruthy();
-    const lines = error.mock.calls.filter(([message]) => message === 'Error loading quiz state:');
-    expect(lines).toHaveLength(logged);
-    expect(error).toHaveBeenCalledTimes(logged);
-    expect(await stored()).toBeNull();
-    // An empty text counts as nothing stored and is left where it is.
-    expect(AsyncStorage.removeItem).toHaveBeenCalledTimes(key === 'kept' || text === null ? 0 : 1);
-  });
+  ])(
+    '%s: the subjects, with the load logged and the key removed as due',
+    async (_, text, logged, key) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      if (text !== null) await AsyncStorage.setItem(QUIZ_STATE_KEY, text);
+      await renderHome();
+      expect(screen.getByText('SELECT SUBJECT')).toBeTruthy();
+      const lines = error.mock.calls.filter(([message]) => message === 'Error loading quiz state:');
+      expect(lines).toHaveLength(logged);
+      expect(error).toHaveBeenCalledTimes(logged);
+      expect(await stored()).toBeNull();
+      // An empty text counts as nothing stored and is left where it is.
+      expect(AsyncStorage.removeItem).toHaveBeenCalledTimes(
+        key === 'kept' || text === null ? 0 : 1,
+      );
+    },
+  );
 
   test.each([
     ['no answers member', (record: Record<string, unknown>) => ({ ...record, answers: undefined })],

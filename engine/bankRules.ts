@@ -8,7 +8,8 @@ export const POSITION_SHARE = { min: 0.2, max: 0.3 } as const;
 export const MAX_CATCH_ALL_OPTIONS = 5;
 
 const ENTRY_KEYS = ['id', 'question', 'options', 'correctAnswer'];
-const CATCH_ALL = /^(all of the above|none of the above|toutes les réponses|aucune (de ces|des) réponses)/i;
+const CATCH_ALL =
+  /^(all of the above|none of the above|toutes les réponses|aucune (de ces|des) réponses)/i;
 
 /** Lower case with spaces and punctuation folded away, so near-identical question texts compare equal. */
 export function foldQuestionText(text: string): string {
@@ -21,7 +22,8 @@ function textFault(text: unknown, min: number, max: number): string | null {
   if (text !== text.trim()) return 'has leading or trailing spaces';
   if (/[\p{Cc}\u2028\u2029]/u.test(text)) return 'holds a line break or control character';
   if (/[\uD800-\uDFFF]/.test(text)) return 'holds a character outside the Basic Multilingual Plane';
-  if (text.length < min || text.length > max) return `is ${text.length} long, outside ${min} to ${max}`;
+  if (text.length < min || text.length > max)
+    return `is ${text.length} long, outside ${min} to ${max}`;
   return null;
 }
 
@@ -69,7 +71,9 @@ export function checkBank(questions: readonly Question[]): string[] {
   }
   answerPositionShares(questions).forEach((share, position) => {
     if (share < POSITION_SHARE.min || share > POSITION_SHARE.max) {
-      faults.push(`answer position ${position + 1} holds ${(share * 100).toFixed(1)} % of right answers`);
+      faults.push(
+        `answer position ${position + 1} holds ${(share * 100).toFixed(1)} % of right answers`,
+      );
     }
   });
   return faults;

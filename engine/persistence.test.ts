@@ -1,10 +1,15 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { decodeQuizState, encodeQuizState, type StoredQuizFields } from './persistence';
 import type { Question } from './types';
 
 const fixtureQuestions: Question[] = [
-  { id: 7, question: 'Où est l’école ?', options: ['Ici', 'Là', 'Loin', 'Près'], correctAnswer: 'Ici' },
+  {
+    id: 7,
+    question: 'Où est l’école ?',
+    options: ['Ici', 'Là', 'Loin', 'Près'],
+    correctAnswer: 'Ici',
+  },
   {
     id: 9,
     question: 'Area of a 2 m × 3 m floor?',
@@ -33,13 +38,23 @@ describe('encodeQuizState', () => {
   });
 
   test('keeps the order of a question whose members came in another order', () => {
-    const shuffled = { correctAnswer: 'a', options: ['a', 'b', 'c', 'd'], question: 'Which one?', id: 1 };
+    const shuffled = {
+      correctAnswer: 'a',
+      options: ['a', 'b', 'c', 'd'],
+      question: 'Which one?',
+      id: 1,
+    };
     const text = encodeQuizState({ ...fixture, questions: [shuffled] });
-    expect(text).toContain('{"id":1,"question":"Which one?","options":["a","b","c","d"],"correctAnswer":"a"}');
+    expect(text).toContain(
+      '{"id":1,"question":"Which one?","options":["a","b","c","d"],"correctAnswer":"a"}',
+    );
   });
 
   test('reads back as the same fields', () => {
-    expect(decodeQuizState(encodeQuizState(fixture))).toEqual({ kind: 'restored', fields: fixture });
+    expect(decodeQuizState(encodeQuizState(fixture))).toEqual({
+      kind: 'restored',
+      fields: fixture,
+    });
   });
 });
 
@@ -58,10 +73,22 @@ describe('decodeQuizState', () => {
     ['a JSON number', '42', 'unusable'],
     ['a JSON string', '"quiz"', 'unusable'],
     ['a JSON boolean', 'true', 'unusable'],
-    ['a question with a text id', stored({ questions: [{ ...fixtureQuestions[0], id: '7' }] }), 'unusable'],
-    ['a question with three options', stored({ questions: [{ ...fixtureQuestions[0], options: ['a', 'b', 'c'] }] }), 'unusable'],
+    [
+      'a question with a text id',
+      stored({ questions: [{ ...fixtureQuestions[0], id: '7' }] }),
+      'unusable',
+    ],
+    [
+      'a question with three options',
+      stored({ questions: [{ ...fixtureQuestions[0], options: ['a', 'b', 'c'] }] }),
+      'unusable',
+    ],
     ['a question that is a number', stored({ questions: [5] }), 'unusable'],
-    ['a question without its key', stored({ questions: [{ ...fixtureQuestions[0], correctAnswer: 1 }] }), 'unusable'],
+    [
+      'a question without its key',
+      stored({ questions: [{ ...fixtureQuestions[0], correctAnswer: 1 }] }),
+      'unusable',
+    ],
   ])('%s is %s', (_, text, kind) => {
     expect(decodeQuizState(text).kind).toBe(kind);
   });
@@ -73,7 +100,11 @@ describe('decodeQuizState', () => {
     ['answers 0', { answers: 0 }, []],
     ['answers the empty text', { answers: '' }, []],
     ['answers a text', { answers: 'abc' }, []],
-    ['answers with entries that are no texts', { answers: ['a', 5, null, 'd'] }, ['a', '', '', 'd']],
+    [
+      'answers with entries that are no texts',
+      { answers: ['a', 5, null, 'd'] },
+      ['a', '', '', 'd'],
+    ],
   ])('restores a record with %s, keeping only its texts by position', (_, fields, answers) => {
     const decoded = decodeQuizState(stored(fields));
     expect(decoded).toEqual({ kind: 'restored', fields: { ...fixture, answers } });
@@ -117,7 +148,10 @@ describe('decodeQuizState', () => {
     );
     const anyRecord = fc.record(
       {
-        screen: fc.oneof(fc.constantFrom('quiz', 'results', 'selection', 'subjectSelection'), fc.jsonValue()),
+        screen: fc.oneof(
+          fc.constantFrom('quiz', 'results', 'selection', 'subjectSelection'),
+          fc.jsonValue(),
+        ),
         subject: fc.oneof(fc.string(), fc.jsonValue()),
         numQuestions: fc.oneof(fc.integer({ min: -5, max: 300 }), fc.double(), fc.jsonValue()),
         answers: fc.oneof(fc.array(fc.oneof(fc.string(), fc.jsonValue())), fc.jsonValue()),

@@ -92,9 +92,7 @@ export function decodeQuizState(text: string | null | undefined): DecodedQuizSta
     ? (parsed.screen as ScreenMode)
     : 'results'; // any other value is shown as the results, so store it as such
   const subject = isText(parsed.subject) ? parsed.subject : null;
-  const numQuestions = isWholeFromOne(parsed.numQuestions)
-    ? parsed.numQuestions
-    : questions.length;
+  const numQuestions = isWholeFromOne(parsed.numQuestions) ? parsed.numQuestions : questions.length;
   const storedIndex = Number.isInteger(parsed.index) ? (parsed.index as number) : 0;
   const index = Math.min(Math.max(storedIndex, 0), questions.length - 1);
   // Missing, null, false, 0 and "" all mean no answers yet; an entry that is no text is unanswered.

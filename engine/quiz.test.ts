@@ -21,7 +21,10 @@ const bank200 = makeBank(200);
 
 /** A state with a test of `length` drawn from `bank`, ready for its first answer. */
 function drawnTest(length: number, bank: readonly Question[] = bank200, seed = 1): QuizState {
-  const ready = goToScreen(chooseLength(chooseSubject(initialQuizState(), 'English'), length), 'quiz');
+  const ready = goToScreen(
+    chooseLength(chooseSubject(initialQuizState(), 'English'), length),
+    'quiz',
+  );
   const outcome = startTest({ ...ready, loading: false }, bank, seededRandom(seed));
   if (outcome.kind !== 'drawn') throw new Error(`expected a draw, got ${outcome.kind}`);
   return outcome.state;
@@ -40,12 +43,15 @@ function answerAll(state: QuizState, pick: (q: Question) => string = (q) => q.co
 }
 
 describe('the draw', () => {
-  test.each(QUESTION_COUNTS)('a test of %i from a bank of 200 holds distinct entries of it', (length) => {
-    const questions = drawQuestions(bank200, length, seededRandom(length));
-    expect(questions).toHaveLength(length);
-    expect(new Set(questions).size).toBe(length);
-    questions.forEach((question) => expect(bank200).toContain(question));
-  });
+  test.each(QUESTION_COUNTS)(
+    'a test of %i from a bank of 200 holds distinct entries of it',
+    (length) => {
+      const questions = drawQuestions(bank200, length, seededRandom(length));
+      expect(questions).toHaveLength(length);
+      expect(new Set(questions).size).toBe(length);
+      questions.forEach((question) => expect(bank200).toContain(question));
+    },
+  );
 
   test('leaves the bank in its order', () => {
     const before = bank200.slice();
@@ -61,7 +67,10 @@ describe('the draw', () => {
   });
 
   test('can hold two entries with the same text, since they are separate entries', () => {
-    const twins = [...makeBank(2), { ...makeBank(1, 3)[0], question: 'Fixture question number 1?' }];
+    const twins = [
+      ...makeBank(2),
+      { ...makeBank(1, 3)[0], question: 'Fixture question number 1?' },
+    ];
     expect(drawQuestions(twins, 3, seededRandom(1))).toHaveLength(3);
   });
 
@@ -86,7 +95,10 @@ describe('the draw', () => {
   test('with a bank smaller than the length names its size and returns to the lengths', () => {
     const state = { ...initialQuizState(100), subject: 'Small', screen: 'quiz' as const };
     const outcome = startTest(state, makeBank(30), seededRandom(1));
-    expect(outcome).toMatchObject({ kind: 'bankTooSmall', message: 'Error: Only 30 questions available.' });
+    expect(outcome).toMatchObject({
+      kind: 'bankTooSmall',
+      message: 'Error: Only 30 questions available.',
+    });
     expect(outcome.state).toEqual({ ...state, screen: 'selection' });
     expect(bankTooSmallMessage(7)).toBe('Error: Only 7 questions available.');
   });

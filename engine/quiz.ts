@@ -134,7 +134,14 @@ export function answerQuestion(state: QuizState, option: string): AnswerOutcome 
 
 /** Quit and restart: back to the subject screen with nothing drawn; the length stays chosen. */
 export function resetTest(state: QuizState): QuizState {
-  return { ...state, screen: 'subjectSelection', subject: null, questions: [], answers: [], index: 0 };
+  return {
+    ...state,
+    screen: 'subjectSelection',
+    subject: null,
+    questions: [],
+    answers: [],
+    index: 0,
+  };
 }
 
 /** A subject card: remember its bank key and go on to the test-length screen. */

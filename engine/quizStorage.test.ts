@@ -33,7 +33,12 @@ describe('the stored test', () => {
   test('overlapping saves and a removal end in the state of the last one issued', async () => {
     const { storage, values, applied } = unevenStorage([30, 20, 10, 5]);
     const store = createQuizStore(storage);
-    const done = Promise.all([store.write('one'), store.write('two'), store.remove(), store.write('three')]);
+    const done = Promise.all([
+      store.write('one'),
+      store.write('two'),
+      store.remove(),
+      store.write('three'),
+    ]);
     await jest.runAllTimersAsync();
     await done;
     expect(applied).toEqual(['write one', 'write two', 'remove', 'write three']);

@@ -28,7 +28,10 @@ const ReviewRow = memo(function ReviewRow({ question, answer }: ReviewRowProps) 
   const shown = answer === undefined || answer === '' ? '?' : answer;
   return (
     <View
-      style={[homeStyles.resultItem, right ? homeStyles.correctBackground : homeStyles.wrongBackground]}
+      style={[
+        homeStyles.resultItem,
+        right ? homeStyles.correctBackground : homeStyles.wrongBackground,
+      ]}
       testID={right ? 'review-row-right' : 'review-row-wrong'}
     >
       <QuestionImage question={question} style={homeStyles.resultImage} />

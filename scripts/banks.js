@@ -55,10 +55,16 @@ for (const file of files) {
   const [key, bank] = Object.entries(exported)[0];
   const questions = bank.questions;
   const shares = answerPositionShares(questions);
-  console.log(`\n${key} (${file}): ${questions.length} questions, ids ${questions[0]?.id}..${questions.at(-1)?.id}`);
-  console.log(`  right answer at positions 1-4: ${shares.map((s) => `${(s * 100).toFixed(1)}%`).join(' / ')}`);
+  console.log(
+    `\n${key} (${file}): ${questions.length} questions, ids ${questions[0]?.id}..${questions.at(-1)?.id}`,
+  );
+  console.log(
+    `  right answer at positions 1-4: ${shares.map((s) => `${(s * 100).toFixed(1)}%`).join(' / ')}`,
+  );
   console.log(`  question length: ${spread(questions.map((q) => q.question.length))}`);
-  console.log(`  option length:   ${spread(questions.flatMap((q) => q.options.map((o) => o.length)))}`);
+  console.log(
+    `  option length:   ${spread(questions.flatMap((q) => q.options.map((o) => o.length)))}`,
+  );
   const topics = topicsOf(fs.readFileSync(filename, 'utf8'));
   console.log(`  topics (${topics.size}): ${[...topics].map(([t, n]) => `${t} ${n}`).join('; ')}`);
   const faults = checkBank(questions);

@@ -92,7 +92,10 @@ for (const [target, pkg, weight, style] of FONTS) {
     ? wanted
     : fs.readdirSync(files).find((f) => f.endsWith(`-${weight}-${style}.woff`));
   if (!source) throw new Error(`no ${weight} ${style} WOFF in @fontsource/${pkg}`);
-  fs.writeFileSync(path.join(outDir, target), woffToSfnt(fs.readFileSync(path.join(files, source))));
+  fs.writeFileSync(
+    path.join(outDir, target),
+    woffToSfnt(fs.readFileSync(path.join(files, source))),
+  );
   console.log(`${target} <- @fontsource/${pkg}/files/${source}`);
 }
 fs.rmSync(work, { recursive: true, force: true });

@@ -31,7 +31,10 @@ const TICK = [
 ];
 function colourAt(x, y) {
   if (roundedSquare(x, y, 0.47, 0.2) > 0) return null;
-  const tick = Math.min(segment(x, y, TICK[0], TICK[1], 0.13), segment(x, y, TICK[1], TICK[2], 0.13));
+  const tick = Math.min(
+    segment(x, y, TICK[0], TICK[1], 0.13),
+    segment(x, y, TICK[1], TICK[2], 0.13),
+  );
   if (tick < 0) return WHITE;
   if (Math.abs(y - 0.8) < 0.035 && Math.abs(x - 0.5) < 0.22) return LIME;
   return GREEN;
@@ -47,7 +50,10 @@ for (let py = 0; py < SIZE; py += 1) {
     let covered = 0;
     for (let sy = 0; sy < SAMPLES; sy += 1) {
       for (let sx = 0; sx < SAMPLES; sx += 1) {
-        const colour = colourAt((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE);
+        const colour = colourAt(
+          (px + (sx + 0.5) / SAMPLES) / SIZE,
+          (py + (sy + 0.5) / SAMPLES) / SIZE,
+        );
         if (!colour) continue;
         r += colour[0];
         g += colour[1];

@@ -34,7 +34,8 @@ function serveStatic(root, { port = 8081, host = '127.0.0.1' } = {}) {
     // Resolve inside the export only: "..", encoded or not, never leaves it.
     let file = path.resolve(base, `.${path.posix.normalize(pathname)}`);
     if (file !== base && !file.startsWith(base + path.sep)) file = base;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
     fs.createReadStream(file).pipe(response);

@@ -10,7 +10,11 @@ function extra(): Extra {
  * A build setting: an `EXPO_PUBLIC_*` variable when one was set at build time, else the value
  * under the same name in app.json's `extra`, else the documented default.
  */
-export function readSetting(buildValue: string | undefined, name: string, fallback: string): string {
+export function readSetting(
+  buildValue: string | undefined,
+  name: string,
+  fallback: string,
+): string {
   if (buildValue !== undefined && buildValue !== '') return buildValue;
   const configured = extra()[name];
   return typeof configured === 'string' && configured !== '' ? configured : fallback;
