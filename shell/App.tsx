@@ -10,6 +10,7 @@ import { TestAdOverlay } from '../ads/TestAdOverlay';
 import { FONT_LOAD_TIMEOUT_MS, FONTS } from './fonts';
 import { Routes } from './Routes';
 
+// Start the ad service before anything else; nothing waits for it.
 startAdService();
 // Hold the platform's splash screen until the fonts are in; a failed hold changes nothing.
 SplashScreen.preventAutoHideAsync().catch(() => {});
