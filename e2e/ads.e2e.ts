@@ -1,0 +1,80 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { APP_OPEN_AD_TIME_LIMIT_MS } from '../ads/timings';
+import { answer, isShown, launchBrowser, openApp, startTest, tap, waitForText } from './app';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+async function closeAd(page: Page) {
+  await waitForText(page, 'Test Ad');
+  await tap(page, 'Close');
+  await page.getByText('Test Ad', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+test('the app-open test ad covers the start, and closing it shows the subjects', async () => {
+  page = await openApp(browser, { ads: 'test' });
+  await waitForText(page, 'Test Ad');
+  // The routes start beneath the ad: Home is already there when it closes.
+  await page.getByText('SELECT SUBJECT', { exact: true }).waitFor({ state: 'attached' });
+  await closeAd(page);
+  await waitForText(page, 'SELECT SUBJECT');
+});
+
+test('an interstitial comes over the quiz after the 10th and the 20th answer, and the test goes on', async () => {
+  page = await openApp(browser, { ads: 'test' });
+  await closeAd(page);
+  const record = await startTest(page, 'Mathematics', 50);
+  for (let number = 1; number <= 21; number += 1) {
+    await answer(page, record, number, true);
+    if (number % 10 === 0) {
+      await waitForText(page, 'Test Ad');
+      // The question screen stays beneath it, already on the next question.
+      expect(await isShown(page, `Question ${number + 1}/50`)).toBe(true);
+      await closeAd(page);
+    } else {
+      expect(await isShown(page, 'Test Ad')).toBe(false);
+    }
+  }
+  await waitForText(page, 'Question 22/50');
+});
+
+test('with ads failing the app starts at once and a whole test runs with no ad', async () => {
+  const started = Date.now();
+  page = await openApp(browser, { ads: 'fail' });
+  await waitForText(page, 'SELECT SUBJECT');
+  expect(Date.now() - started).toBeLessThan(APP_OPEN_AD_TIME_LIMIT_MS);
+  const record = await startTest(page, 'Computing', 50);
+  for (let number = 1; number <= 50; number += 1) {
+    await answer(page, record, number, true);
+    expect(await isShown(page, 'Test Ad')).toBe(false);
+  }
+  await waitForText(page, 'Your Score 50/50');
+});
+
+test('with ads that never answer the gate opens after its time limit and no answer waits', async () => {
+  const started = Date.now();
+  page = await openApp(browser, { ads: 'never' });
+  await waitForText(page, 'SELECT SUBJECT', APP_OPEN_AD_TIME_LIMIT_MS + 10000);
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThanOrEqual(APP_OPEN_AD_TIME_LIMIT_MS);
+  expect(waited).toBeLessThan(APP_OPEN_AD_TIME_LIMIT_MS + 5000);
+
+  const record = await startTest(page, 'French', 50);
+  for (let number = 1; number <= 12; number += 1) {
+    const before = Date.now();
+    await answer(page, record, number, true);
+    expect(Date.now() - before).toBeLessThan(1000);
+    expect(await isShown(page, 'Test Ad')).toBe(false);
+  }
+});
