@@ -21,7 +21,12 @@ jest.mock('./Splash', () => {
   };
 });
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) throw new Error('the navigation container has no state yet');
+  return state;
+}
+const stackNames = () => rootState().routes.map((route) => route.name);
 
 describe('Routes', () => {
   test('the reference is empty until the routes are shown', () => {
@@ -36,11 +41,6 @@ describe('Routes', () => {
     render(<Routes />);
     expect(await screen.findByText('Home is here')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
-    expect(navigationRef.getRootState().routeNames).toEqual([
-      'Splash',
-      'Home',
-      'QuizScreen',
-      'ResultsScreen',
-    ]);
+    expect(rootState().routeNames).toEqual(['Splash', 'Home', 'QuizScreen', 'ResultsScreen']);
   });
 });
