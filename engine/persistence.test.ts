@@ -187,3 +187,44 @@ describe('decodeQuizState', () => {
     );
   });
 });
+
+describe('encodeQuizState over many saves of one test', () => {
+  /** The record as a plain JSON.stringify of its members in order writes it. */
+  const plainEncoding = (state: StoredQuizFields) =>
+    JSON.stringify({
+      screen: state.screen,
+      subject: state.subject,
+      numQuestions: state.numQuestions,
+      answers: state.answers,
+      questions: state.questions.map(({ id, question, options, correctAnswer, ...rest }) =>
+        'imageURL' in rest
+          ? { id, question, options, correctAnswer, imageURL: rest.imageURL }
+          : { id, question, options, correctAnswer },
+      ),
+      index: state.index,
+    });
+
+  test('writes exactly what a plain encoding writes, save after save', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.string(), { maxLength: 5 }),
+        fc.option(fc.string(), { nil: null }),
+        fc.constantFrom('quiz', 'results'),
+        (answers, subject, screen) => {
+          // The same question list across saves, as in a test, with the answers growing.
+          for (let given = 0; given <= answers.length; given += 1) {
+            const state: StoredQuizFields = {
+              ...fixture,
+              screen: screen as 'quiz',
+              subject,
+              answers: answers.slice(0, given),
+              index: given,
+            };
+            expect(encodeQuizState(state)).toBe(plainEncoding(state));
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -17,16 +17,35 @@ function encodeQuestion(question: Question): Question {
   return 'imageURL' in question ? { ...copy, imageURL: question.imageURL } : copy;
 }
 
+// A test's questions never change once drawn, and they are nearly all of the record: their JSON
+// is made once per drawn list instead of at every save.
+const questionsJson = new WeakMap<readonly Question[], string>();
+
+function encodeQuestions(questions: readonly Question[]): string {
+  let text = questionsJson.get(questions);
+  if (text === undefined) {
+    text = JSON.stringify(questions.map(encodeQuestion));
+    questionsJson.set(questions, text);
+  }
+  return text;
+}
+
+/** An object's JSON from its members' JSON, leaving out those with none, as JSON.stringify does. */
+function objectJson(members: readonly (readonly [string, string | undefined])[]): string {
+  const written = members.filter(([, text]) => text !== undefined);
+  return `{${written.map(([name, text]) => `${JSON.stringify(name)}:${text}`).join(',')}}`;
+}
+
 /** Compact JSON of the stored record, members in their fixed order, non-ASCII written as itself. */
 export function encodeQuizState(state: StoredQuizFields): string {
-  return JSON.stringify({
-    screen: state.screen,
-    subject: state.subject,
-    numQuestions: state.numQuestions,
-    answers: state.answers,
-    questions: state.questions.map(encodeQuestion),
-    index: state.index,
-  });
+  return objectJson([
+    ['screen', JSON.stringify(state.screen)],
+    ['subject', JSON.stringify(state.subject)],
+    ['numQuestions', JSON.stringify(state.numQuestions)],
+    ['answers', JSON.stringify(state.answers)],
+    ['questions', encodeQuestions(state.questions)],
+    ['index', JSON.stringify(state.index)],
+  ]);
 }
 
 export type DecodedQuizState =

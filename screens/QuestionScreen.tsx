@@ -6,6 +6,7 @@ import type { Question } from '../engine/types';
 import sharedStyles from '../shell/sharedStyles';
 import { translate } from '../shell/translator';
 import { QuestionImage } from './QuestionImage';
+import { QuitButton } from './QuitButton';
 import { homeStyles } from './homeStyles';
 
 const icon = require('../assets/icon.png');
@@ -18,6 +19,11 @@ export interface QuestionScreenProps {
   onAnswer: (option: string) => void;
   onQuit: () => void;
 }
+
+// The counter's icon never changes during a test; memoised, it stays out of every answer's render.
+const CounterIcon = memo(function CounterIcon() {
+  return <Image source={icon} style={homeStyles.counterIcon} resizeMode="contain" />;
+});
 
 /** One question at a time: the counter, the question, its options. A tap answers and moves on. */
 export const QuestionScreen = memo(function QuestionScreen({
@@ -40,16 +46,9 @@ export const QuestionScreen = memo(function QuestionScreen({
   const recorded = answers[index];
   return (
     <SafeAreaView style={homeStyles.container}>
-      <TouchableOpacity
-        style={homeStyles.quitButton}
-        onPress={onQuit}
-        accessibilityRole="button"
-        accessibilityLabel={translate('quitQuiz')}
-      >
-        <Text style={homeStyles.quitButtonText}>{translate('quitQuiz')}</Text>
-      </TouchableOpacity>
+      <QuitButton onQuit={onQuit} />
       <View style={homeStyles.counterRow}>
-        <Image source={icon} style={homeStyles.counterIcon} resizeMode="contain" />
+        <CounterIcon />
         <Text style={homeStyles.questionNumber} testID="question-counter">
           {`${translate('question')} ${index + 1}/${numQuestions}`}
         </Text>

@@ -6,6 +6,7 @@ import { computeScore } from '../engine/quiz';
 import type { Question } from '../engine/types';
 import { translate } from '../shell/translator';
 import { QuestionImage } from './QuestionImage';
+import { QuitButton } from './QuitButton';
 import { homeStyles } from './homeStyles';
 
 export interface ReviewScreenProps {
@@ -60,14 +61,7 @@ export const ReviewScreen = memo(function ReviewScreen({
   );
   return (
     <SafeAreaView style={homeStyles.container}>
-      <TouchableOpacity
-        style={homeStyles.quitButton}
-        onPress={onQuit}
-        accessibilityRole="button"
-        accessibilityLabel={translate('quitQuiz')}
-      >
-        <Text style={homeStyles.quitButtonText}>{translate('quitQuiz')}</Text>
-      </TouchableOpacity>
+      <QuitButton onQuit={onQuit} />
       <Text style={homeStyles.title} accessibilityRole="header">
         {translate('results')}
       </Text>

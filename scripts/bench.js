@@ -2,7 +2,8 @@
 // npm run bench: times the web export in Chromium, with the CPU slowed four times to stand for a
 // low-end phone and at full speed beside it, prints one table and writes bench/results.json.
 //   --no-build   reuse the last export instead of building it
-//   --short      ten answers, full speed only, one cold load each, no ten-test heap run (for CI)
+//   --short      full speed only, one cold load each, ten answers (questions 1-5, then the test
+//                skipped ahead to 196-200), no ten-test heap run: quick, for CI
 //   --runs N     cold loads per page for the start figure (7; 1 with --short)
 //   --dist DIR   the app's export to serve (bench/tmp/dist, which a build writes)
 //   --out FILE   where the figures go (bench/results.json; bench/tmp/results-short.json with --short)
@@ -78,19 +79,45 @@ function bundleSize(dist) {
 /**
  * Runs in every page before its own scripts: times what the benchmark waits for from inside, so
  * no round trip to Node is counted. Each figure stops at the next animation frame after the DOM
- * change (`atFrame`) and again once that frame has been rendered (`rendered`).
+ * change (`atFrame`) and again once that frame has been rendered (`rendered`); `work` leaves out
+ * the wait for the frame: the click's handlers with the renders and microtasks they start, plus
+ * the style, layout and paint of that frame.
  */
 function pageHarness({ startText }) {
   const now = () => performance.now();
   const channel = new MessageChannel();
   const afterRender = [];
   channel.port1.onmessage = () => afterRender.shift()?.();
-  /** Calls back at the next animation frame, then again once the frame is rendered. */
-  const timeFrame = (from, done) => {
+  let clickHandled = null;
+  let due = null; // a change that waits for its frame: { from, record }
+  let clickFrameAhead = false;
+  const onFrame = () => {
+    const frameAt = now();
+    const { from, record } = due;
+    const handled = clickHandled;
+    due = null;
+    afterRender.push(() => {
+      const renderedAt = now();
+      record({
+        atFrame: frameAt - from,
+        rendered: renderedAt - from,
+        work: (handled ?? frameAt) - from + (renderedAt - frameAt),
+      });
+    });
+    channel.port2.postMessage(null);
+  };
+  /** Times a change from `from` to its frame, the frame that the click asked for if still ahead. */
+  const timeFrame = (from, record) => {
+    due = { from, record };
+    if (!clickFrameAhead) requestAnimationFrame(onFrame);
+  };
+  // Asked for at the click, before the app's handlers run, this frame callback comes before any
+  // of theirs, so its message runs straight after the frame, before what the app put off to then.
+  const askFrameAtClick = () => {
+    clickFrameAhead = true;
     requestAnimationFrame(() => {
-      const atFrame = now() - from;
-      afterRender.push(() => done({ atFrame, rendered: now() - from }));
-      channel.port2.postMessage(null);
+      clickFrameAhead = false;
+      if (due) onFrame();
     });
   };
 
@@ -109,7 +136,25 @@ function pageHarness({ startText }) {
     });
 
   // The capture phase of the window sees a click before any handler of the app.
-  window.addEventListener('click', () => (bench.clickAt = now()), true);
+  // React listens on its root element and stops a press's click there, so a listener of ours on
+  // that element, added after React's, is the last to see it: the app's handlers have run, and
+  // the microtasks they queued (React's render and commit, the save) ran after each handler.
+  let rootListened = false;
+  const onHandled = () => (clickHandled = now());
+  window.addEventListener(
+    'click',
+    () => {
+      bench.clickAt = now();
+      clickHandled = null;
+      askFrameAtClick();
+      const root = document.getElementById('root');
+      if (!rootListened && root) {
+        root.addEventListener('click', onHandled);
+        rootListened = true;
+      }
+    },
+    true,
+  );
 
   let startSeen = false;
   const findText = (text) => {
@@ -165,7 +210,11 @@ function pageHarness({ startText }) {
       }
     }
   };
-  new MutationObserver(onChange).observe(document, {
+  let lastChange = now();
+  new MutationObserver(() => {
+    lastChange = now();
+    onChange();
+  }).observe(document, {
     subtree: true,
     childList: true,
     characterData: true,
@@ -198,6 +247,12 @@ function pageHarness({ startText }) {
     answered: (counter) => when(() => bench.answers[counter]),
     results: () => when(() => bench.results),
     scrollReview,
+    /** Resolves once the DOM has not changed for `quietMs`, so late list batches are in. */
+    settled: (quietMs) =>
+      new Promise((resolve) => {
+        const check = () => (now() - lastChange >= quietMs ? resolve() : setTimeout(check, 50));
+        check();
+      }),
     reset: () => {
       bench.answers = {};
       bench.results = null;
@@ -276,7 +331,9 @@ async function skipTo(page, record, count) {
   return { ...record, answers };
 }
 
-async function heapUsed(cdp) {
+/** The JS heap in use once the page has been quiet for a while and garbage is collected. */
+async function heapUsed(page, cdp) {
+  await page.evaluate(() => window.__bench.settled(500));
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
@@ -292,7 +349,7 @@ function questionsToAnswer(short) {
   ];
 }
 
-/** One whole test timed answer by answer, its results and review, then the heap figures. */
+/** One whole test timed answer by answer, its results and review; the heap after it and after ten. */
 async function timeTest(browser, url, rate, options) {
   const { context, page, cdp } = await openPage(browser, rate);
   try {
@@ -313,27 +370,32 @@ async function timeTest(browser, url, rate, options) {
     }
     const results = await page.evaluate(() => window.__bench.results());
     const stored = await waitForStoredAnswers(page, LENGTH);
-    const heapAfterOne = await heapUsed(cdp);
     const last = record.questions[LENGTH - 1].question;
     const scroll = await page.evaluate((text) => window.__bench.scrollReview(text), last);
 
-    let heapAfterTen = null;
+    // Each heap figure is taken back on the subject screen after a Quit, where nothing of the
+    // test should be left; the review list's rows, drawn in batches, would blur it otherwise.
+    const quitAndWeigh = async () => {
+      await tap(page, 'Quit');
+      await page.getByText(START_TEXT, { exact: true }).waitFor();
+      return heapUsed(page, cdp);
+    };
+    const heapByTest = [await quitAndWeigh()];
     if (!options.short) {
       for (let test = 2; test <= TESTS_FOR_HEAP; test += 1) {
-        await tap(page, 'Quit');
         const next = await beginTest(page);
         for (let number = 1; number <= LENGTH; number += 1) await answer(page, next, number);
         await page.evaluate(() => window.__bench.results());
         await waitForStoredAnswers(page, LENGTH);
+        heapByTest.push(await quitAndWeigh());
       }
-      heapAfterTen = await heapUsed(cdp);
     }
     return {
       answers,
       results,
       scroll,
       recordBytes: Buffer.byteLength(stored.text, 'utf8'),
-      heap: { afterOne: heapAfterOne, afterTen: heapAfterTen },
+      heapByTest,
     };
   } finally {
     await context.close();
@@ -382,7 +444,8 @@ async function measureMode(browser, urls, rate, options) {
   const test = await timeTest(browser, urls.app, rate, options);
   const startApp = percentile(app, 0.5);
   const startMinimal = percentile(minimal, 0.5);
-  const { afterOne, afterTen } = test.heap;
+  const afterOne = test.heapByTest[0];
+  const afterTen = test.heapByTest.length === TESTS_FOR_HEAP ? test.heapByTest.at(-1) : null;
   return {
     cpuThrottlingRate: rate,
     start: {
@@ -392,6 +455,7 @@ async function measureMode(browser, urls, rate, options) {
     },
     answerMs: answerFigures(test.answers, 'atFrame'),
     answerRenderedMs: answerFigures(test.answers, 'rendered'),
+    answerWorkMs: answerFigures(test.answers, 'work'),
     resultsFirstRowMs: test.results,
     reviewScroll: test.scroll,
     recordBytes: test.recordBytes,
@@ -399,6 +463,7 @@ async function measureMode(browser, urls, rate, options) {
       afterOneTest: afterOne,
       afterTenTests: afterTen,
       growth: afterTen === null ? null : afterTen / afterOne - 1,
+      afterEachTest: test.heapByTest,
     },
     answerSamples: test.answers,
   };
@@ -420,6 +485,12 @@ function table(modes, sizes) {
     ['  questions 1–10', (m) => spread(m.answerMs.first10), 'no growth'],
     ['  last ten answers', (m) => spread(m.answerMs.last10), 'no growth'],
     ['  frame rendered, p95', (m) => ms(m.answerRenderedMs.all.p95), ''],
+    ['  work without the frame wait, p95', (m) => ms(m.answerWorkMs.all.p95), ''],
+    [
+      '    questions 1–10 / last ten',
+      (m) => `${ms(m.answerWorkMs.first10.p95)} / ${ms(m.answerWorkMs.last10.p95)}`,
+      '',
+    ],
     [
       'results, first row',
       (m) => ms(m.resultsFirstRowMs.atFrame),
@@ -428,8 +499,8 @@ function table(modes, sizes) {
     ['review scrolled to end', (m) => ms(m.reviewScroll.ms), ''],
     ['  longest frame on the way', (m) => ms(m.reviewScroll.longestFrameMs), ''],
     ['stored record', (m) => kb(m.recordBytes), ''],
-    ['heap after 1 test', (m) => mb(m.heapBytes.afterOneTest), ''],
-    ['heap after 10 tests', (m) => mb(m.heapBytes.afterTenTests), ''],
+    ['heap after 1 test and Quit', (m) => mb(m.heapBytes.afterOneTest), ''],
+    ['heap after 10 tests, Quit each', (m) => mb(m.heapBytes.afterTenTests), ''],
     [
       '  growth',
       (m) => (m.heapBytes.growth === null ? '—' : `${(m.heapBytes.growth * 100).toFixed(1)} %`),
