@@ -35,8 +35,8 @@ test('the Android defaults are the ad library’s test units for Android', () =>
     jest
       .spyOn(isolatedPlatform, 'select')
       .mockImplementation(
-        ((spec: { android?: unknown; default?: unknown }) =>
-          spec.android ?? spec.default) as typeof isolatedPlatform.select,
+        ((choices: { android?: unknown; default?: unknown }) =>
+          choices.android ?? choices.default) as typeof isolatedPlatform.select,
       );
     ours = jest.requireActual<typeof Settings>('./settings').GOOGLE_TEST_UNIT_IDS;
     theirs = jest.requireActual<{ TestIds: typeof TestIds }>(

@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_OPEN_AD_TIME_LIMIT_MS } from '../ads/timings';
-import { answer, isShown, launchBrowser, openApp, startTest, tap, waitForText } from './app';
+import { answer, isShown, startTest, tap, browserSession, waitForText } from './app';
 
-let browser: Browser;
+const app = browserSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await page?.context().close();
-});
 
 async function closeAd(page: Page) {
   await waitForText(page, 'Test Ad');
@@ -23,7 +13,7 @@ async function closeAd(page: Page) {
 }
 
 test('the app-open test ad covers the start, and closing it shows the subjects', async () => {
-  page = await openApp(browser, { ads: 'test' });
+  page = await app.open({ ads: 'test' });
   await waitForText(page, 'Test Ad');
   // The routes start beneath the ad: Home is already there when it closes.
   await page.getByText('SELECT SUBJECT', { exact: true }).waitFor({ state: 'attached' });
@@ -32,7 +22,7 @@ test('the app-open test ad covers the start, and closing it shows the subjects',
 });
 
 test('an interstitial comes over the quiz after the 10th and the 20th answer, and the test goes on', async () => {
-  page = await openApp(browser, { ads: 'test' });
+  page = await app.open({ ads: 'test' });
   await closeAd(page);
   const record = await startTest(page, 'Mathematics', 50);
   for (let number = 1; number <= 21; number += 1) {
@@ -51,7 +41,7 @@ test('an interstitial comes over the quiz after the 10th and the 20th answer, an
 
 test('with ads failing the app starts at once and a whole test runs with no ad', async () => {
   const started = Date.now();
-  page = await openApp(browser, { ads: 'fail' });
+  page = await app.open({ ads: 'fail' });
   await waitForText(page, 'SELECT SUBJECT');
   expect(Date.now() - started).toBeLessThan(APP_OPEN_AD_TIME_LIMIT_MS);
   const record = await startTest(page, 'Computing', 50);
@@ -64,7 +54,7 @@ test('with ads failing the app starts at once and a whole test runs with no ad',
 
 test('with ads that never answer the gate opens after its time limit and no answer waits', async () => {
   const started = Date.now();
-  page = await openApp(browser, { ads: 'never' });
+  page = await app.open({ ads: 'never' });
   await waitForText(page, 'SELECT SUBJECT', APP_OPEN_AD_TIME_LIMIT_MS + 10000);
   const waited = Date.now() - started;
   expect(waited).toBeGreaterThanOrEqual(APP_OPEN_AD_TIME_LIMIT_MS);

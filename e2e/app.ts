@@ -125,3 +125,29 @@ export async function waitForStoredAnswers(page: Page, count: number): Promise<S
 export function expectedScore(record: StoredRecord): number {
   return record.answers.filter((given, p) => given === record.questions[p]?.correctAnswer).length;
 }
+
+/**
+ * One browser for a test file, started before its first test and closed after its last, and a
+ * fresh context per page that `open` gives, closed after each test.
+ */
+export function browserSession() {
+  let browser: Browser | undefined;
+  const pages: Page[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async open(options: OpenOptions = {}): Promise<Page> {
+      if (browser === undefined) throw new Error('the browser has not started');
+      const page = await openApp(browser, options);
+      pages.push(page);
+      return page;
+    },
+  };
+}

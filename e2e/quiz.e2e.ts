@@ -1,31 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   answer,
   expectedScore,
   isShown,
-  launchBrowser,
-  openApp,
   startTest,
   storedRecord,
   storedText,
   tap,
   waitForStoredAnswers,
+  browserSession,
   waitForText,
 } from './app';
 
-let browser: Browser;
+const app = browserSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await page?.context().close();
-});
 
 /**
  * The review as the learner sees it, row by row: the list draws rows as they come into view,
@@ -54,7 +43,7 @@ async function readWholeReview(page: Page): Promise<{ text: string; right: boole
 }
 
 test('a whole test of 50: the counter at every step, then the score and review of the record', async () => {
-  page = await openApp(browser);
+  page = await app.open();
   const record = await startTest(page, 'Integrated Science', 50);
   expect(record).toMatchObject({ screen: 'quiz', subject: 'Science', numQuestions: 50, index: 0 });
   expect(new Set(record.questions.map((q) => q.id)).size).toBe(50);
@@ -82,7 +71,7 @@ test('a whole test of 50: the counter at every step, then the score and review o
 });
 
 test('Back leads to another subject, and the length marks follow the taps', async () => {
-  page = await openApp(browser);
+  page = await app.open();
   await waitForText(page, 'SELECT SUBJECT');
   await tap(page, 'Mathematics');
   await waitForText(page, 'How many questions per test ?');
@@ -106,7 +95,7 @@ test('Back leads to another subject, and the length marks follow the taps', asyn
 });
 
 test('Quit mid-test returns to the subjects, removes the record and keeps the length', async () => {
-  page = await openApp(browser);
+  page = await app.open();
   const record = await startTest(page, 'Computing', 100);
   for (let number = 1; number <= 3; number += 1) await answer(page, record, number, true);
   await tap(page, 'Quit');
@@ -125,7 +114,7 @@ test('a reload at question k resumes at k with the same questions, and the score
   // The first and the last question, and a few at random between them.
   const middle = Array.from({ length: 3 }, () => 2 + Math.floor(Math.random() * (length - 2)));
   const reloadAt = [...new Set([1, ...middle, length])].sort((a, b) => a - b);
-  page = await openApp(browser);
+  page = await app.open();
   const record = await startTest(page, 'Social Studies', length);
 
   for (let number = 1; number <= length; number += 1) {
@@ -145,7 +134,7 @@ test('a reload at question k resumes at k with the same questions, and the score
 });
 
 test('a reload on the results screen shows the same results', async () => {
-  page = await openApp(browser);
+  page = await app.open();
   const record = await startTest(page, 'English Language', 50);
   for (let number = 1; number <= 50; number += 1) await answer(page, record, number, number <= 20);
   await waitForStoredAnswers(page, 50);
@@ -159,7 +148,7 @@ test.each([
   ['not JSON', '{"screen":"quiz",'],
   ['without questions', '{"screen":"quiz","questions":[]}'],
 ])('a stored record %s starts at the subjects with the key removed', async (_, stored) => {
-  page = await openApp(browser, { stored });
+  page = await app.open({ stored });
   await waitForText(page, 'SELECT SUBJECT');
   await page.waitForFunction(() => localStorage.getItem('quizState') === null);
   expect(await storedText(page)).toBeNull();

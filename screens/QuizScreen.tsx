@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Question } from '../engine/types';
+import { shadow } from '../shell/shadows';
 import { QuestionImage } from './QuestionImage';
 
 export interface QuizScreenProps {
@@ -69,15 +70,7 @@ export function QuizScreen({
   );
 }
 
-const shadow = Platform.select({
-  android: { elevation: 3 },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-  },
-});
+const raised = shadow(4);
 
 const styles = StyleSheet.create({
   container: {
@@ -97,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingVertical: 8,
     paddingHorizontal: 16,
-    ...shadow,
+    ...raised,
   },
   quitButtonText: {
     fontSize: 16,
@@ -116,7 +109,7 @@ const styles = StyleSheet.create({
     padding: 20,
     marginBottom: 20,
     alignItems: 'center',
-    ...shadow,
+    ...raised,
   },
   image: {
     width: '100%',

@@ -1,7 +1,8 @@
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { computeScore } from '../engine/quiz';
 import type { Question } from '../engine/types';
+import { shadow } from '../shell/shadows';
 import { translate } from '../shell/translator';
 import { QuestionImage } from './QuestionImage';
 
@@ -53,17 +54,6 @@ export function ResultsScreen({ questions = [], answers = [], onRestart }: Resul
     </View>
   );
 }
-
-const shadow = (depth: number) =>
-  Platform.select({
-    android: { elevation: depth },
-    default: {
-      shadowColor: '#000',
-      shadowOffset: { width: 0, height: depth },
-      shadowOpacity: 0.15,
-      shadowRadius: depth * 2,
-    },
-  });
 
 const styles = StyleSheet.create({
   container: {

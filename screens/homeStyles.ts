@@ -1,27 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BG_COLOR, COLOR_PRIMARY } from '../shell/constants';
+import { shadow } from '../shell/shadows';
 
-/** A soft drop shadow: elevation on Android, shadow props on iOS and the web. */
-const shadow = Platform.select({
-  android: { elevation: 3 },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
-});
-
-const slightShadow = Platform.select({
-  android: { elevation: 2 },
-  default: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-  },
-});
+const raised = shadow(3, 0.2);
+const slightShadow = shadow(2);
 
 /** The styles of `Home`'s loading view and its four inner screens. */
 export const homeStyles = StyleSheet.create({
@@ -71,7 +54,7 @@ export const homeStyles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 20,
     zIndex: 1,
-    ...shadow,
+    ...raised,
   },
   quitButtonText: {
     fontSize: 16,
@@ -247,7 +230,7 @@ export const homeStyles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 12,
     paddingHorizontal: 30,
-    ...shadow,
+    ...raised,
   },
   restartButtonText: {
     fontSize: 17,
