@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { seededRandom } from '../engine/testFixtures';
 import {
+  browserSession,
   expectedScore,
-  launchBrowser,
-  openApp,
   optionFor,
   type StoredRecord,
   storedRecord,
@@ -29,27 +29,9 @@ const PLAN: [subject: string, length: number][] = [
 ];
 const RELOADS_PER_TEST = 3;
 
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), state | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-let browser: Browser;
-let page: Page;
+const app = browserSession();
 let adsClosed = 0;
 let reloads = 0;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 /** Closes whatever test ad covers the screen, as a learner would, until none is left. */
 async function closeAnyAd(page: Page): Promise<void> {
@@ -91,7 +73,7 @@ async function currentNumber(page: Page, length: number): Promise<number> {
 
 test(`ten tests in a row survive ads and reloads (seed ${SEED})`, async () => {
   const random = seededRandom(SEED);
-  page = await openApp(browser, { ads: 'test' });
+  const page = await app.open({ ads: 'test' });
 
   for (const [run, [subject, length]] of PLAN.entries()) {
     await closeAnyAd(page);
