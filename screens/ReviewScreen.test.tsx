@@ -28,20 +28,9 @@ jest.mock('../engine/explanations', () => ({
   EXPLANATIONS: { Fixture: { 1: 'Accra has been the capital since 1877.', 2: '2 + 2 = 4.' } },
 }));
 
-const questions: Question[] = [
-  {
-    id: 1,
-    question: 'Fixture: what is the capital of Ghana?',
-    options: ['Kumasi', 'Accra', 'Tamale', 'Cape Coast'],
-    correctAnswer: 'Accra',
-  },
-  {
-    id: 2,
-    question: 'Fixture: what is 2 + 2?',
-    options: ['3', '4', '5', '22'],
-    correctAnswer: '4',
-  },
-];
+// The test's questions are the fixture bank's own entries.
+const { findBank } = jest.requireMock<{ findBank: (key: string) => Question[] }>('../engine/banks');
+const questions = findBank('Fixture');
 
 function renderReview(answers: string[], subject: string | null = 'Fixture', shown = questions) {
   render(

@@ -56,6 +56,20 @@ const longest = [...RME.questions].sort(
     b.question.length + b.options.join('').length - (a.question.length + a.options.join('').length),
 )[0];
 
+/** The results of a one-question test left blank, on the notched phone. */
+function renderResults() {
+  return renderOnPhone(
+    <ReviewScreen
+      subject={null}
+      questions={[longest]}
+      answers={[]}
+      numQuestions={1}
+      onRestart={jest.fn()}
+      onQuit={jest.fn()}
+    />,
+  );
+}
+
 function renderQuestion(metrics = NOTCHED) {
   const onAnswer = jest.fn();
   renderOnPhone(
@@ -81,16 +95,7 @@ describe('with a notch above and a navigation bar below', () => {
   });
 
   test('Quit on the results screen and Back on the lengths sit below the status bar', () => {
-    const { unmount } = renderOnPhone(
-      <ReviewScreen
-        subject={null}
-        questions={[longest]}
-        answers={[]}
-        numQuestions={1}
-        onRestart={jest.fn()}
-        onQuit={jest.fn()}
-      />,
-    );
+    const { unmount } = renderResults();
     const quit = screen.getByRole('button', { name: 'Quit' }) as unknown as Node;
     expect(floats(quit)).toBe(false);
     expect(topOffset(quit)).toBeGreaterThanOrEqual(59 + 30);
@@ -120,16 +125,7 @@ describe('with a notch above and a navigation bar below', () => {
   });
 
   test('the results keep TAKE ANOTHER above the navigation bar', () => {
-    renderOnPhone(
-      <ReviewScreen
-        subject={null}
-        questions={[longest]}
-        answers={[]}
-        numQuestions={1}
-        onRestart={jest.fn()}
-        onQuit={jest.fn()}
-      />,
-    );
+    renderResults();
     const button = screen.getByRole('button', { name: 'TAKE ANOTHER' }) as unknown as Node;
     expect(paddingBelow(button)).toBeGreaterThanOrEqual(34);
     expect(floats(button)).toBe(false);
