@@ -175,8 +175,8 @@ export const RME: QuestionBank = {
       options: [
         'Allah has sent a cure for every disease',
         'Illness borne patiently wipes away sins',
-        'The sick may break the Ramadan fast',
-        'Visiting the sick is a duty on every Muslim',
+        'Nothing befalls us but what Allah decrees',
+        'Allah burdens no soul beyond its capacity',
       ],
       correctAnswer: 'Allah has sent a cure for every disease',
     },
@@ -1381,9 +1381,9 @@ export const RME: QuestionBank = {
         'In Luke 19, in what order came the crowd’s grumbling, Zacchaeus’ vow, his climb and Jesus’ call?',
       options: [
         'Climb, Jesus’ call, grumbling, vow',
-        'Climb, vow, Jesus’ call, grumbling',
+        'Climb, grumbling, Jesus’ call, vow',
+        'Grumbling, climb, Jesus’ call, vow',
         'Climb, Jesus’ call, vow, grumbling',
-        'Vow, climb, Jesus’ call, grumbling',
       ],
       correctAnswer: 'Climb, Jesus’ call, grumbling, vow',
     },
@@ -1556,9 +1556,9 @@ export const RME: QuestionBank = {
       question:
         'Ananse tried to hide the world’s wisdom in a pot up a tree. What does the story teach?',
       options: [
-        'A wise man keeps his plans secret',
         'Wisdom is a treasure to guard well',
-        'Hard work always brings riches',
+        'A child must not correct his elder',
+        'Keep trying and you will succeed',
         'Nobody can know everything alone',
       ],
       correctAnswer: 'Nobody can know everything alone',
@@ -1589,10 +1589,10 @@ export const RME: QuestionBank = {
       id: 163,
       question: 'Which saying of the Prophet is closest to the Golden Rule that Jesus taught?',
       options: [
-        'Be merciful and Allah will show you mercy',
-        'Hide a brother’s fault; Allah will hide yours',
+        'Be merciful, and Allah will show you mercy',
+        'Reward whoever does you a kindness',
         'Love for others what you love for yourself',
-        'Smiling at your brother is charity',
+        'A Muslim harms nobody with tongue or hand',
       ],
       correctAnswer: 'Love for others what you love for yourself',
     },
@@ -1644,8 +1644,8 @@ export const RME: QuestionBank = {
       options: [
         'It brought honour to her and her family',
         'It showed she was ready to marry',
-        'It was a sign she would bear many children',
-        'It showed she came from a wealthy home',
+        'It let her choose her own husband',
+        'It was a rule that missionaries brought',
       ],
       correctAnswer: 'It brought honour to her and her family',
     },
@@ -1690,8 +1690,8 @@ export const RME: QuestionBank = {
       options: [
         'Greeting a Muslim friend at Eid',
         'Joining a Muslim friend’s Eid prayer',
-        'Saying all faiths are really the same',
-        'Keeping away from him at Eid to stay pure',
+        'Saying the Shahadah with him at Eid',
+        'Sending him a bottle of wine for Eid',
       ],
       correctAnswer: 'Greeting a Muslim friend at Eid',
     },
@@ -1746,9 +1746,9 @@ export const RME: QuestionBank = {
       question:
         'A classmate mocks Yaw’s faith and asks why he believes. Which reply fits 1 Peter 3:15?',
       options: [
-        'Stay silent, as faith is a private matter',
+        'Pray for him quietly, but give no answer',
         'Invite him to church to ask the pastor',
-        'Argue firmly until the classmate gives in',
+        'Turn the other cheek and walk away',
         'Explain his hope gently and with respect',
       ],
       correctAnswer: 'Explain his hope gently and with respect',
@@ -1758,9 +1758,9 @@ export const RME: QuestionBank = {
       question: 'At national events in Ghana, which practice best shows religious tolerance?',
       options: [
         'Prayers by leaders of all three faiths',
-        'No prayers, so that no faith is favoured',
+        'Prayers by Christian and Muslim leaders',
         'One shared prayer all faiths can accept',
-        'A different faith leads prayer each year',
+        'No prayers, as Ghana is a secular state',
       ],
       correctAnswer: 'Prayers by leaders of all three faiths',
     },
@@ -2112,14 +2112,14 @@ export const RME: QuestionBank = {
     {
       id: 214,
       question:
-        'Zakat, a due like a tax, goes only to groups named in Qur’an 9:60. Which may NOT receive a man’s zakat?',
+        'Zakat may not go to anyone the giver must already keep. Who may NOT receive a man’s zakat?',
       options: [
-        'A wealthy trader who wants more stock',
+        'His own father, who is poor',
         'A traveller stranded far from home',
         'The officials who collect the zakat',
         'A debtor unable to pay his debts',
       ],
-      correctAnswer: 'A wealthy trader who wants more stock',
+      correctAnswer: 'His own father, who is poor',
     },
     {
       id: 215,
@@ -2162,9 +2162,9 @@ export const RME: QuestionBank = {
         'A trader hides sales to pay less tax and gives the savings to his church. By Mark 12:17, what is true?',
       options: [
         'Giving it to God makes the act right',
-        'Tax on hidden sales is not truly owed',
+        'God looks at the heart, not the source',
         'He still owes Caesar what is Caesar’s',
-        'He may split it between Caesar and God',
+        'His tithe comes before any tax he owes',
       ],
       correctAnswer: 'He still owes Caesar what is Caesar’s',
     },
