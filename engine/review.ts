@@ -34,13 +34,21 @@ function topicIndex(subject: string): Map<number, { topic: string; order: number
   return index;
 }
 
+// By bank key: the bank's question texts by entry id, so a whole test is checked in one pass.
+const questionTexts = new Map<string, Map<number, string>>();
+
 /**
  * Whether `question` is the entry of the bank `subject` with its id: the same id and the same
  * text. A record written by another build can carry other questions under the same ids.
  */
 function isBankEntry(subject: string, question: Question): boolean {
-  const entry = findBank(subject)?.find((candidate) => candidate.id === question.id);
-  return entry !== undefined && entry.question === question.question;
+  let texts = questionTexts.get(subject);
+  if (texts === undefined) {
+    texts = new Map((findBank(subject) ?? []).map((entry) => [entry.id, entry.question]));
+    questionTexts.set(subject, texts);
+  }
+  const text = texts.get(question.id);
+  return text !== undefined && text === question.question;
 }
 
 /** Why the key of a question of the bank `subject` is right, or null where the bank has none. */

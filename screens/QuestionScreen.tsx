@@ -12,6 +12,7 @@ import { QuestionImage } from './QuestionImage';
 import { QuitButton } from './QuitButton';
 import { homeStyles } from './homeStyles';
 import { insetPadding } from './insets';
+import { usePreloadReview } from './useReview';
 
 const icon = require('../assets/icon.png');
 
@@ -52,6 +53,7 @@ export const QuestionScreen = memo(function QuestionScreen({
   const scroll = useRef<ScrollView>(null);
   const current = questions[index];
   const counter = `${translate('question')} ${index + 1}/${numQuestions}`;
+  usePreloadReview(current !== undefined && index === numQuestions - 1);
 
   // A new question starts at its top, where a keyboard user's focus goes too, and a screen reader
   // reads it out.

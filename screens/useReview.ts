@@ -18,6 +18,30 @@ function loadReview(): Promise<ReviewModule> {
 }
 
 /**
+ * Fetches the review's explanations and topics ahead of the results screen, once `due` (the
+ * last question is on screen, where the learner spends a few seconds reading): after that
+ * question has been drawn, so the fetch never delays it. The results then show their first rows
+ * with the explanations in one go. A failed fetch is left for the results screen to try again.
+ */
+export function usePreloadReview(due: boolean): void {
+  useEffect(() => {
+    if (!due || loaded !== null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadReview().catch(() => {
+          loading = null;
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [due]);
+}
+
+/**
  * The review's explanations and topics, or null until they have arrived. Until then, or if they
  * cannot be fetched (a web page gone offline), the results show without them.
  */
