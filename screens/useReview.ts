@@ -5,7 +5,8 @@ import type * as Review from '../engine/review';
 type ReviewModule = typeof Review;
 
 // The explanations and topics are needed only once a test is over: the module that holds them
-// is fetched then (a chunk of its own on the web), once for the life of the app.
+// is fetched on the last question or with the results (a chunk of its own on the web), once for
+// the life of the app.
 let loaded: ReviewModule | null = null;
 let loading: Promise<ReviewModule> | null = null;
 
