@@ -16,51 +16,57 @@ export interface PractiseEntry {
 /** How many topics the results name at most. */
 export const PRACTISE_NEXT_COUNT = 3;
 
-// By bank key: each entry's topic name and the topic's place in the bank, by entry id.
-const topicIndexes = new Map<string, Map<number, { topic: string; order: number }>>();
+interface EntryFacts {
+  /** The entry's question text, which a question must match to be the entry. */
+  readonly text: string;
+  /** The entry's topic and the topic's place in the bank, where a topic table names it. */
+  readonly topic: { readonly name: string; readonly order: number } | null;
+}
 
-function topicIndex(subject: string): Map<number, { topic: string; order: number }> {
-  let index = topicIndexes.get(subject);
+// By bank key: what the review knows of each entry, by id, built once per bank.
+const bankIndexes = new Map<string, Map<number, EntryFacts>>();
+
+function bankIndex(subject: string): Map<number, EntryFacts> {
+  let index = bankIndexes.get(subject);
   if (index === undefined) {
-    index = new Map();
+    const topics = new Map<number, EntryFacts['topic']>();
     const table = Object.prototype.hasOwnProperty.call(TOPIC_TABLES, subject)
       ? TOPIC_TABLES[subject]
       : [];
     table.forEach(({ topic, levels }, order) => {
-      for (const id of Object.keys(levels)) index?.set(Number(id), { topic, order });
+      for (const id of Object.keys(levels)) topics.set(Number(id), { name: topic, order });
     });
-    topicIndexes.set(subject, index);
+    index = new Map(
+      (findBank(subject) ?? []).map((entry) => [
+        entry.id,
+        { text: entry.question, topic: topics.get(entry.id) ?? null },
+      ]),
+    );
+    bankIndexes.set(subject, index);
   }
   return index;
 }
 
-// By bank key: the bank's question texts by entry id, so a whole test is checked in one pass.
-const questionTexts = new Map<string, Map<number, string>>();
-
 /**
- * Whether `question` is the entry of the bank `subject` with its id: the same id and the same
- * text. A record written by another build can carry other questions under the same ids.
+ * What the bank `subject` knows of `question`, when it is the bank's entry with its id: the same
+ * id and the same text. A record written by another build can carry other questions under the
+ * same ids.
  */
-function isBankEntry(subject: string, question: Question): boolean {
-  let texts = questionTexts.get(subject);
-  if (texts === undefined) {
-    texts = new Map((findBank(subject) ?? []).map((entry) => [entry.id, entry.question]));
-    questionTexts.set(subject, texts);
-  }
-  const text = texts.get(question.id);
-  return text !== undefined && text === question.question;
+function entryOf(subject: string, question: Question): EntryFacts | null {
+  const entry = bankIndex(subject).get(question.id);
+  return entry !== undefined && entry.text === question.question ? entry : null;
 }
 
 /** Why the key of a question of the bank `subject` is right, or null where the bank has none. */
 export function explanationFor(subject: string | null, question: Question): string | null {
-  if (subject === null || !isBankEntry(subject, question)) return null;
+  if (subject === null || entryOf(subject, question) === null) return null;
   return EXPLANATIONS[subject]?.[question.id] ?? null;
 }
 
 /** The topic of a question of the bank `subject`, or null for a question that is not the bank's. */
 export function topicOf(subject: string | null, question: Question): string | null {
-  if (subject === null || !isBankEntry(subject, question)) return null;
-  return topicIndex(subject).get(question.id)?.topic ?? null;
+  if (subject === null) return null;
+  return entryOf(subject, question)?.topic?.name ?? null;
 }
 
 /**
@@ -76,13 +82,12 @@ export function practiseNext(
   if (subject === null) return [];
   const counts = new Map<string, { wrong: number; asked: number; order: number }>();
   questions.forEach((question, position) => {
-    const topic = topicOf(subject, question);
-    if (topic === null) return;
-    const order = topicIndex(subject).get(question.id)?.order ?? 0;
-    const count = counts.get(topic) ?? { wrong: 0, asked: 0, order };
+    const topic = entryOf(subject, question)?.topic;
+    if (topic === undefined || topic === null) return;
+    const count = counts.get(topic.name) ?? { wrong: 0, asked: 0, order: topic.order };
     count.asked += 1;
     if (answers[position] !== question.correctAnswer) count.wrong += 1;
-    counts.set(topic, count);
+    counts.set(topic.name, count);
   });
   return [...counts]
     .filter(([, count]) => count.wrong > 0)

@@ -10,11 +10,18 @@ type ReviewModule = typeof Review;
 let loaded: ReviewModule | null = null;
 let loading: Promise<ReviewModule> | null = null;
 
+/** The review's module, fetched once; after a failed fetch the next call tries again. */
 function loadReview(): Promise<ReviewModule> {
-  loading ??= import('../engine/review').then((module) => {
-    loaded = module;
-    return module;
-  });
+  loading ??= import('../engine/review').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -30,9 +37,8 @@ export function usePreloadReview(due: boolean): void {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        loadReview().catch(() => {
-          loading = null;
-        });
+        // A failure is left for the results screen, which tries again and says so.
+        loadReview().catch(() => undefined);
       }, 0);
     });
     return () => {
@@ -56,8 +62,6 @@ export function useReview(): ReviewModule | null {
         if (shown) setReview(module);
       },
       (error: unknown) => {
-        // Let a later results screen try again.
-        loading = null;
         console.log('Review notes could not be loaded:', error);
       },
     );
